@@ -1,0 +1,2 @@
+export type { LoggedRequest, StandInOptions } from './createStandIn';
+export { createStandIn } from './createStandIn';
