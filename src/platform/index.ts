@@ -1,1 +1,1 @@
-export {};
+export { exposeTestHook, testHooksEnabled } from './testHooks';

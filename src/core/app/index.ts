@@ -1,1 +1,1 @@
-export {};
+export { installPlatformServices } from './installPlatformServices';

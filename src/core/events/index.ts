@@ -1,0 +1,2 @@
+export type { Listener, Unsubscribe } from './Emitter';
+export { Emitter } from './Emitter';
