@@ -1,1 +1,2 @@
+export { isNativePlatform } from './isNativePlatform';
 export { exposeTestHook, testHooksEnabled } from './testHooks';
