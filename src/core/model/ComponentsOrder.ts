@@ -1,0 +1,19 @@
+import { defineEnum, EnumTable } from './Enumeration';
+
+/** The sort order of component lists. */
+export const ComponentsOrder = defineEnum('ComponentsOrder', {
+  name: 'name',
+  nextService: 'nextService',
+  lastRetired: 'lastRetired',
+} as const);
+export type ComponentsOrder = (typeof ComponentsOrder.values)[number];
+
+export const componentsOrderTable = new EnumTable<ComponentsOrder>(ComponentsOrder, {
+  name: 'name',
+  nextService: 'next-service',
+  lastRetired: 'last-retired',
+});
+
+export function componentsOrderParam(value: ComponentsOrder): string {
+  return componentsOrderTable.text(value);
+}
