@@ -1,1 +1,14 @@
-export {};
+export type { DeviceLocale } from './DeviceLocale';
+export { configureDeviceLocale, deviceLocale } from './DeviceLocale';
+export { defaultDistanceUnit, distanceUnitForRegion, regionOfLocale } from './defaultDistanceUnit';
+export type { PreferenceStorage } from './PreferenceStorage';
+export { configurePreferenceStorage, preferenceStorage } from './PreferenceStorage';
+export { PreferenceStore } from './PreferenceStore';
+export { Settings } from './Settings';
+export type { SettingsEvent } from './SettingsBroadcast';
+export { SettingsBroadcast } from './SettingsBroadcast';
+export type { SettingsStoreOptions } from './SettingsStore';
+export { SettingsStore } from './SettingsStore';
+export { settingsChanges } from './settingsChanges';
+export type { UnreadableSettingReporter } from './unreadableSettings';
+export { configureUnreadableSettingReporter } from './unreadableSettings';

@@ -1,0 +1,2 @@
+export type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
+export { appLifecycle, configureAppLifecycle } from './AppLifecycle';
