@@ -1,1 +1,14 @@
-export {};
+export type { ActionIcon, IconRef } from './actionIcons';
+export { ActionIcons, iconFor } from './actionIcons';
+export type { CountBadgeProps } from './CountBadge';
+export { CountBadge, countBadgeText } from './CountBadge';
+export { Debouncer } from './Debouncer';
+export type { DesignColor } from './harmonizedColors';
+export { DesignColors, harmonizedHex } from './harmonizedColors';
+export type { MaintenanceStatusRowProps } from './MaintenanceStatusRow';
+export { MaintenanceStatusRow } from './MaintenanceStatusRow';
+export type { ProgressRingProps } from './ProgressRing';
+export { ProgressRing } from './ProgressRing';
+export type { PlatformLook } from './usePlatformLook';
+export { platformLook, usePlatformLook } from './usePlatformLook';
+export { useHarmonizedColor, useThemePrimary } from './useThemePrimary';
