@@ -3,6 +3,7 @@ export { Bike, DetailedBike } from './Bike';
 export { builtInRideTags } from './builtInRideTags';
 export { Component } from './Component';
 export { ComponentDefinition, ServiceIntervalDefinition } from './ComponentDefinition';
+export { ComponentRequest } from './ComponentRequest';
 export {
   ComponentsCatalogFilter,
   componentsCatalogFilterParam,
@@ -18,12 +19,14 @@ export {
   deviceNotificationVendorParam,
   deviceNotificationVendorTable,
 } from './DeviceNotificationVendor';
+export { DeviceRegistration } from './DeviceRegistration';
 export { DistanceUnit, distanceUnitName, distanceUnitTable, parseDistanceUnit } from './DistanceUnit';
 export { dateFromJson, dateToJson, nullableDateFromJson, nullableDateToJson, zeroDateJson } from './dateJson';
 export type { Enumeration, EnumerationOf } from './Enumeration';
 export { decodeEnum, defineEnum, EnumTable, enumTextForm } from './Enumeration';
 export { FormatError } from './FormatError';
 export { Installation } from './Installation';
+export { InstallationRequest } from './InstallationRequest';
 export {
   InstallationTargetType,
   installationTargetTypeParam,
@@ -47,10 +50,14 @@ export {
 export { writeInt } from './jsonWriters';
 export { ComponentMaintenanceStatus, MaintenanceStatus } from './MaintenanceStatus';
 export type { RecordFields } from './RecordFields';
+export { RetireBikeRequest, RetireComponentRequest } from './RetireRequest';
 export { Ride, StravaActivity } from './Ride';
+export { RideRequest } from './RideRequest';
 export { Service } from './Service';
 export { DetailedServiceInterval, ServiceInterval } from './ServiceInterval';
+export { ServiceIntervalRequest } from './ServiceIntervalRequest';
 export { ServiceIntervalType, serviceIntervalTypeParam, serviceIntervalTypeTable } from './ServiceIntervalType';
+export { ServiceRequest } from './ServiceRequest';
 export { ShoppingOffer, ShoppingSuggestions } from './ShoppingSuggestions';
 export { Stats } from './Stats';
 export { StravaSyncResult, StravaSyncStatus } from './StravaSyncStatus';
