@@ -1,1 +1,24 @@
-export {};
+export {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  AppLocalizationsEnglish,
+  AppLocalizationsFrench,
+  AppLocalizationsGerman,
+  AppLocalizationsItalian,
+  AppLocalizationsPortuguese,
+  AppLocalizationsSlovenian,
+  AppLocalizationsSpanish,
+  AppLocalizationsTurkish,
+  localizationsFor,
+} from './AppLocalizations';
+export { AppLocalizationsProvider, useAppLocalizations } from './AppLocalizationsProvider';
+export type { MessageKey, Messages } from './englishMessages';
+export type { MissingFrenchMessages } from './frenchMessages';
+export type { MissingGermanMessages } from './germanMessages';
+export type { MissingItalianMessages } from './italianMessages';
+export { languageCodeOf } from './languageCodeOf';
+export type { MissingPortugueseMessages } from './portugueseMessages';
+export type { MissingSlovenianMessages } from './slovenianMessages';
+export type { MissingSpanishMessages } from './spanishMessages';
+export { isSupportedLanguageCode, type SupportedLanguageCode, supportedLocales } from './supportedLocales';
+export type { MissingTurkishMessages } from './turkishMessages';
