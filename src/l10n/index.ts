@@ -22,3 +22,4 @@ export type { MissingSlovenianMessages } from './slovenianMessages';
 export type { MissingSpanishMessages } from './spanishMessages';
 export { isSupportedLanguageCode, type SupportedLanguageCode, supportedLocales } from './supportedLocales';
 export type { MissingTurkishMessages } from './turkishMessages';
+export { type ValidationMessages, validationMessages, validationMessagesFor } from './validationMessages';
