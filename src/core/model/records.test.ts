@@ -9,6 +9,7 @@ import {
   DetailedComponent,
   DetailedServiceInterval,
   FormatError,
+  Installation,
   InstallationTargetType,
   Ride,
   ServiceInterval,
@@ -211,39 +212,37 @@ function rideJson(): JsonObject {
 
 describe('bad answers', () => {
   const secret = 'Grandma’s bike 0451';
+  const component = (key: string, value: unknown) => () =>
+    DetailedComponent.fromJson(withKey(detailedComponent, key, value));
   it.each([
-    ['a missing text', withKey(detailedComponent, 'notes', undefined), TypeError, '"notes"'],
-    ['a null text', withKey(detailedComponent, 'notes', null), TypeError, '"notes"'],
-    ['a text of the wrong type', withKey(detailedComponent, 'name', 451), TypeError, '"name"'],
+    ['a missing text', component('notes', undefined), TypeError, '"notes"'],
+    ['a null text', component('notes', null), TypeError, '"notes"'],
+    ['a text of the wrong type', component('name', 451), TypeError, '"name"'],
     [
       'a text where a number belongs',
-      withKey(detailedComponent, 'usage', { distance: secret, moving_time: 1 }),
+      component('usage', { distance: secret, moving_time: 1 }),
       TypeError,
       '"distance"',
     ],
-    ['a missing optional date', withKey(detailedComponent, 'retired_at', undefined), TypeError, '"retired_at"'],
-    ['a nested record that is a list', withKey(detailedComponent, 'status', [secret]), TypeError, '"status"'],
+    ['a missing optional date', component('retired_at', undefined), TypeError, '"retired_at"'],
+    ['a nested record that is a list', component('status', [secret]), TypeError, '"status"'],
     [
       'a list item that is not an object',
-      withKey(detailedComponent, 'service_intervals', [secret]),
+      component('service_intervals', [secret]),
       TypeError,
       '"service_intervals[0]"',
     ],
+    ['a list that is null', component('current_installations', null), TypeError, '"current_installations"'],
     [
-      'a list that is null',
-      withKey(detailedComponent, 'current_installations', null),
+      'a tag that is not a text',
+      () => Installation.fromJson(withKey(installation, 'ride_tags', ['a', 7])),
       TypeError,
-      '"current_installations"',
+      '"ride_tags[1]"',
     ],
-    ['a tag that is not a text', withKey(installation, 'ride_tags', ['a', 7]), TypeError, '"ride_tags[1]"'],
-    ['an unknown type text', withKey(detailedComponent, 'type', secret), ArgumentError, '"type"'],
-    ['a missing type', withKey(detailedComponent, 'type', undefined), ArgumentError, '"type"'],
-    ['a malformed date', withKey(detailedComponent, 'retired_at', secret), FormatError, '"retired_at"'],
-  ] as const)('fails on %s with an error naming the key, never the value', (_, json, kind, key) => {
-    const read =
-      'component_id' in json
-        ? () => DetailedComponent.fromJson({ ...detailedComponent, current_installations: [json] })
-        : () => DetailedComponent.fromJson(json);
+    ['an unknown type text', component('type', secret), ArgumentError, '"type"'],
+    ['a missing type', component('type', undefined), ArgumentError, '"type"'],
+    ['a malformed date', component('retired_at', secret), FormatError, '"retired_at"'],
+  ] as const)('fails on %s with an error naming the key, never the value', (_, read, kind, key) => {
     const error = errorOf(read);
     expect(error).toBeInstanceOf(kind);
     expect(error.message).toContain(key);
