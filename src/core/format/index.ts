@@ -1,1 +1,16 @@
-export {};
+export type { SystemFormats } from './AppFormatters';
+export { AppFormatters, defaultDatePattern, defaultTimePattern } from './AppFormatters';
+export { bikeAverageSpeed, componentAverageSpeed, rideAverageSpeed } from './averageSpeed';
+export type { DateFormat } from './DateFormat';
+export { durationHoursMinutes } from './durationHoursMinutes';
+export { InstallationFormatter } from './InstallationFormatter';
+export { rideTagHashLabel, rideTagHashLabels, rideTagLabel } from './rideTagLabels';
+export { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+export type { SystemFormatFailureReporter, SystemFormatPlatform } from './SystemFormatPlatform';
+export { configureSystemFormat, configureSystemFormatFailureReporter, systemFormat } from './SystemFormatPlatform';
+export type { SystemFormatScopeProps } from './SystemFormatScope';
+export { appFormattersOf, SystemFormatScope, useAppFormatters } from './SystemFormatScope';
+export { UnitConverter } from './UnitConverter';
+export { distanceUnitTitle, UnitFormatter } from './UnitFormatter';
+export type { UnitMessages } from './UnitMessages';
+export { useUnitFormatter } from './useUnitFormatter';

@@ -1,0 +1,65 @@
+import type { DateFormat } from './DateFormat';
+import { makeDateFormat } from './DateFormat';
+import { dateFormattingLocale } from './systemLocale';
+
+export const defaultDatePattern = 'yMd';
+export const defaultTimePattern = 'jm';
+
+/** The device locale and the device's date and time patterns that the formatters are made from. */
+export type SystemFormats = {
+  readonly locale: string;
+  readonly datePattern: string;
+  readonly timePattern: string;
+};
+
+/**
+ * The device's formats for dates, times and numbers, whatever the app language: numbers in the device locale,
+ * dates and times by the device's own patterns.
+ */
+export class AppFormatters implements SystemFormats {
+  readonly locale: string;
+  readonly datePattern: string;
+  readonly timePattern: string;
+  readonly numberFormat: Intl.NumberFormat;
+  readonly dateFormat: DateFormat;
+  readonly timeFormat: DateFormat;
+  private readonly decimalFormat: Intl.NumberFormat;
+
+  /** Dates and times use the process's date locale unless `dateLocale` is given. */
+  constructor(formats: SystemFormats, dateLocale: string = dateFormattingLocale()) {
+    this.locale = formats.locale;
+    this.datePattern = formats.datePattern;
+    this.timePattern = formats.timePattern;
+    this.numberFormat = new Intl.NumberFormat(this.locale, { maximumFractionDigits: 0 });
+    this.decimalFormat = new Intl.NumberFormat(this.locale, { minimumFractionDigits: 0, maximumFractionDigits: 1 });
+    this.dateFormat = makeDateFormat(this.datePattern, dateLocale, defaultDatePattern);
+    this.timeFormat = makeDateFormat(this.timePattern, dateLocale, defaultTimePattern);
+    Object.freeze(this);
+  }
+
+  formatDate(date: Date): string {
+    return this.dateFormat.format(date);
+  }
+
+  formatTime(date: Date): string {
+    return this.timeFormat.format(date);
+  }
+
+  /** A whole number with the locale's grouping. */
+  formatInteger(value: number): string {
+    return this.numberFormat.format(value);
+  }
+
+  /** At most one fraction digit, none when it is zero: 1.25 gives 1.3, 2.0 gives 2. */
+  formatDecimal(value: number): string {
+    return this.decimalFormat.format(value);
+  }
+
+  changedFrom(previous: SystemFormats): boolean {
+    return (
+      this.locale !== previous.locale ||
+      this.datePattern !== previous.datePattern ||
+      this.timePattern !== previous.timePattern
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import { format } from 'date-fns';
+import { dateFnsLocaleOf } from './dateFnsLocales';
+
+/** Formats a date (in local time) by one pattern. */
+export type DateFormat = {
+  readonly pattern: string;
+  format(date: Date): string;
+};
+
+// Skeletons name the fields only; the locale decides their order, separators and 12- or 24-hour clock.
+const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  yM: { year: 'numeric', month: 'numeric' },
+  Md: { month: 'numeric', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  MMMd: { month: 'short', day: 'numeric' },
+  j: { hour: 'numeric' },
+  jm: { hour: 'numeric', minute: '2-digit' },
+  jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
+  H: { hour: '2-digit', hourCycle: 'h23' },
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  Hms: { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' },
+  hm: { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' },
+  hms: { hour: 'numeric', minute: '2-digit', second: '2-digit', hourCycle: 'h12' },
+};
+
+// Any valid date serves: an unusable pattern fails whatever the date.
+const probe = new Date(2000, 0, 1, 13, 5, 9);
+
+/**
+ * A format for a device pattern: a known skeleton expands in the locale, any other text is a Unicode date
+ * pattern. A pattern that can't be used (an unknown pattern letter) gives the format of `fallbackSkeleton`.
+ */
+export function makeDateFormat(pattern: string, locale: string, fallbackSkeleton: string): DateFormat {
+  const skeleton = skeletons[pattern];
+  if (skeleton !== undefined) return skeletonFormat(pattern, skeleton, locale);
+  const options = {
+    locale: dateFnsLocaleOf(locale),
+    useAdditionalWeekYearTokens: true,
+    useAdditionalDayOfYearTokens: true,
+  };
+  try {
+    format(probe, pattern, options);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return makeDateFormat(fallbackSkeleton, locale, 'yMd');
+  }
+  return { pattern, format: (date) => format(date, pattern, options) };
+}
+
+function skeletonFormat(pattern: string, options: Intl.DateTimeFormatOptions, locale: string): DateFormat {
+  const intlFormat = new Intl.DateTimeFormat(locale, options);
+  return { pattern, format: (date) => intlFormat.format(date) };
+}
