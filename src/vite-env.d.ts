@@ -9,4 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_HELP_BASE_URL?: string;
   readonly VITE_STRAVA_BASE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
 }
