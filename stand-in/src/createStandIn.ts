@@ -1,55 +1,104 @@
-import type { Context } from 'hono';
+import type { Context, ErrorHandler, MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { ServiceError } from './domain/ServiceError';
+import { accountRoutes } from './routes/accountRoutes';
+import type { ApiEnv } from './routes/api';
+import { authRoutes } from './routes/authRoutes';
+import { bikeRoutes } from './routes/bikeRoutes';
+import { catalogRoutes } from './routes/catalogRoutes';
+import { componentPartRoutes } from './routes/componentPartRoutes';
+import { componentRoutes } from './routes/componentRoutes';
+import { installationRoutes } from './routes/installationRoutes';
+import { rideRoutes } from './routes/rideRoutes';
+import { serviceIntervalRoutes } from './routes/serviceIntervalRoutes';
+import { SyncOutcomes } from './state/SyncOutcomes';
+import { Users } from './state/Users';
+import { FailureRules } from './testing/FailureRules';
+import { RequestLog } from './testing/RequestLog';
+import { testControls } from './testing/testControls';
 
 export type StandInOptions = {
-  /** Adds the /__test controls (reset, request log, failure rules). Never on by default. */
+  /** Adds the /__test controls (reset, request log, failure rules, seeding). Never on by default. */
   readonly testMode: boolean;
+  /** The service's clock, in epoch milliseconds; the system clock unless a test sets one. */
+  readonly clock?: () => number;
 };
 
-export type LoggedRequest = {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly body: string;
+const bearerToken = (c: Context) => {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 };
 
-const unauthorized = (c: Context) => c.json({ error: 'unauthorized' }, 401);
+const answerError: ErrorHandler = (error, c) => {
+  if (error instanceof ServiceError) return c.json({ error: error.code }, error.status);
+  console.error(error);
+  return c.json({ error: 'internal-error' }, 500);
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The local stand-in of the Velarion web service: the API under /api. */
 export function createStandIn(options: StandInOptions): Hono {
-  const app = new Hono();
-  const requests: LoggedRequest[] = [];
-  const tokens = new Set<string>();
+  const clock = options.clock ?? Date.now;
+  const users = new Users(options.testMode, clock);
+  const requests = new RequestLog();
+  const failures = new FailureRules();
+  const outcomes = new SyncOutcomes();
 
-  app.use('/api/*', async (c, next) => {
+  const logRequests: MiddlewareHandler<ApiEnv> = async (c, next) => {
     const url = new URL(c.req.url);
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, name) => {
       headers[name] = value;
     });
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
-    requests.push({ method: c.req.method, path: url.pathname.slice('/api'.length) + url.search, headers, body });
+    const path = url.pathname.slice('/api'.length) + url.search;
+    const entry = requests.add({ method: c.req.method, path, headers, body }, bearerToken(c) || null);
     await next();
-  });
+    const issued = c.get('issuedToken');
+    if (issued) requests.attribute(entry, issued);
+  };
 
-  app.use('/api/*', async (c, next) => {
-    const path = new URL(c.req.url).pathname;
-    if (path.startsWith('/api/auth/')) return next();
-    const header = c.req.header('authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!token || !(tokens.has(token) || (options.testMode && token.startsWith('test-')))) return unauthorized(c);
+  const injectFailures: MiddlewareHandler<ApiEnv> = async (c, next) => {
+    const url = new URL(c.req.url);
+    const rule = failures.take(c.req.method, url.pathname.slice('/api'.length) + url.search, bearerToken(c) || null);
+    if (rule && rule.delayMs > 0) await sleep(rule.delayMs);
+    if (!rule || rule.status === null) return next();
+    if (rule.status === 204 || rule.status === 304) return c.body(null, rule.status);
+    const status = rule.status as ContentfulStatusCode;
+    if (rule.rawBody !== null) return c.body(rule.rawBody, status, { 'content-type': rule.contentType });
+    return c.json(rule.body ?? { error: 'stand-in-failure' }, status);
+  };
+
+  const requireUser: MiddlewareHandler<ApiEnv> = async (c, next) => {
+    if (new URL(c.req.url).pathname.startsWith('/api/auth/')) return next();
+    const token = bearerToken(c);
+    if (!users.isValid(token)) return c.json({ error: 'unauthorized' }, 401);
+    c.set('token', token);
+    c.set('user', users.dataOf(token));
+    c.set('now', clock());
     return next();
-  });
+  };
 
-  app.all('/api/*', (c) => c.json({ error: 'not-found' }, 404));
+  const api = new Hono<ApiEnv>();
+  api.onError(answerError);
+  if (options.testMode) api.use('*', logRequests, injectFailures);
+  api.use('*', requireUser);
+  authRoutes(api, users);
+  bikeRoutes(api);
+  componentRoutes(api);
+  componentPartRoutes(api);
+  catalogRoutes(api);
+  serviceIntervalRoutes(api);
+  installationRoutes(api);
+  rideRoutes(api);
+  accountRoutes(api, outcomes);
+  api.all('*', (c) => c.json({ error: 'not-found' }, 404));
 
-  if (options.testMode) {
-    app.post('/__test/reset', (c) => {
-      requests.length = 0;
-      return c.body(null, 204);
-    });
-    app.get('/__test/requests', (c) => c.json(requests));
-  }
-
+  const app = new Hono();
+  app.onError(answerError);
+  app.route('/api', api);
+  if (options.testMode) testControls(app, { users, requests, failures, outcomes });
   return app;
 }

@@ -1,2 +1,3 @@
-export type { LoggedRequest, StandInOptions } from './createStandIn';
+export type { StandInOptions } from './createStandIn';
 export { createStandIn } from './createStandIn';
+export type { LoggedRequest } from './testing/RequestLog';
