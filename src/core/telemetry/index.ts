@@ -1,1 +1,15 @@
-export {};
+export type { Analytics, AnalyticsParams } from './Analytics';
+export { analytics, configureAnalytics } from './Analytics';
+export type { AnalyticsEventName } from './AnalyticsEvent';
+export { AnalyticsEvent } from './AnalyticsEvent';
+export type { AnalyticsEventParams } from './AnalyticsService';
+export { AnalyticsService } from './AnalyticsService';
+export { CrashReporter } from './CrashReporter';
+export type { CrashReport, CrashReporting } from './CrashReporting';
+export { configureCrashReporting, crashReporting } from './CrashReporting';
+export type { InAppReview } from './InAppReview';
+export { configureInAppReview, inAppReview } from './InAppReview';
+export type { ReviewPromptServices } from './promptReviewAfterService';
+export { promptReviewAfterService } from './promptReviewAfterService';
+export { runIgnoringErrors } from './runIgnoringErrors';
+export { shouldRequestReview } from './shouldRequestReview';
