@@ -1,9 +1,32 @@
 // The composition root for platform services: picks the Capacitor
 // implementations on a native platform and the browser ones otherwise, and
 // hands each to the area that declared its port. Each area adds its line here.
-import { isNativePlatform } from '../../platform';
+import {
+  BrowserAppLifecycle,
+  BrowserDeviceLocale,
+  BrowserSystemFormat,
+  CapacitorAppLifecycle,
+  CapacitorDeviceLocale,
+  CapacitorPreferenceStorage,
+  CapacitorSystemFormat,
+  isNativePlatform,
+} from '../../platform';
+import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
+import { configureAppLifecycle } from '../lifecycle';
+import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
+import { CrashReporter } from '../telemetry';
 
 export function installPlatformServices(): void {
   const native = isNativePlatform();
-  void native;
+  configureAppLifecycle(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
+  configureSystemFormat(native ? new CapacitorSystemFormat() : new BrowserSystemFormat());
+  configureDeviceLocale(native ? new CapacitorDeviceLocale() : new BrowserDeviceLocale());
+  // The plugin's own web side keeps the preferences in localStorage, which is what the web build wants.
+  configurePreferenceStorage(new CapacitorPreferenceStorage());
+  configureUnreadableSettingReporter((key) => {
+    void new CrashReporter().recordError(new Error(`The stored setting "${key}" cannot be read`));
+  });
+  configureSystemFormatFailureReporter((error) => {
+    void new CrashReporter().recordError(error, null, 'system format lookup failed');
+  });
 }
