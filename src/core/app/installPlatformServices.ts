@@ -2,22 +2,42 @@
 // implementations on a native platform and the browser ones otherwise, and
 // hands each to the area that declared its port. Each area adds its line here.
 import {
+  BrowserAnalytics,
+  BrowserAppInfo,
   BrowserAppLifecycle,
+  BrowserCrashReporting,
   BrowserDeviceLocale,
+  BrowserHttpTransport,
+  BrowserInAppReview,
+  BrowserSecureStore,
   BrowserSystemFormat,
+  CapacitorAnalytics,
+  CapacitorAppInfo,
   CapacitorAppLifecycle,
+  CapacitorCrashReporting,
   CapacitorDeviceLocale,
+  CapacitorHttpTransport,
+  CapacitorInAppReview,
   CapacitorPreferenceStorage,
+  CapacitorSecureStore,
   CapacitorSystemFormat,
   isNativePlatform,
 } from '../../platform';
+import { configureAppInfo, configureHttpTransport } from '../api';
 import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
 import { configureAppLifecycle } from '../lifecycle';
+import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
-import { CrashReporter } from '../telemetry';
+import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
 
 export function installPlatformServices(): void {
   const native = isNativePlatform();
+  configureSecureStore(native ? new CapacitorSecureStore() : new BrowserSecureStore());
+  configureHttpTransport(native ? new CapacitorHttpTransport() : new BrowserHttpTransport());
+  configureAppInfo(native ? new CapacitorAppInfo() : new BrowserAppInfo());
+  configureAnalytics(native ? new CapacitorAnalytics() : new BrowserAnalytics());
+  configureCrashReporting(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
+  configureInAppReview(native ? new CapacitorInAppReview() : new BrowserInAppReview());
   configureAppLifecycle(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
   configureSystemFormat(native ? new CapacitorSystemFormat() : new BrowserSystemFormat());
   configureDeviceLocale(native ? new CapacitorDeviceLocale() : new BrowserDeviceLocale());
