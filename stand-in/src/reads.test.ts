@@ -54,8 +54,8 @@ describe('reads', () => {
     const components = await get<ComponentJson[]>('/components?sort=name');
     const [installation] = named(components, 'Northgear 11-34 11s cassette').current_installations;
     expect(installation).toMatchObject({ target_type: 'component', bike: null, removed_at: zeroDate });
-    expect(installation.target_component?.name).toBe('Altavia Carbon 45 wheel');
-    const wheel = named(components, 'Altavia Carbon 45 wheel');
+    expect(installation.target_component?.name).toBe('Tessaro Carbon 45 wheel');
+    const wheel = named(components, 'Tessaro Carbon 45 wheel');
     expect(wheel.status.children_count).toBe(1);
     const children = await get<ComponentJson[]>(`/components/${wheel.id}/children?sort=name`);
     expect(children.map((it) => it.name)).toEqual(['Northgear 11-34 11s cassette']);
@@ -86,33 +86,33 @@ describe('reads', () => {
     expect(road.status).toEqual({ will_require_maintenance_count: 1, does_require_maintenance_count: 1 });
     const onBike = await get<ComponentJson[]>(`/bikes/${road.id}/components?sort=next-service`);
     expect(onBike.map((it) => it.name)).not.toContain('Northgear 11-34 11s cassette');
-    expect(onBike[0]).toMatchObject({ name: 'Rivetta 12s Race chain', status: { will_require_maintenance_count: 1 } });
-    expect(named(onBike, 'Altavia Carbon 45 wheel').status.does_require_maintenance_count).toBe(1);
+    expect(onBike[0]).toMatchObject({ name: 'Altavia 12s Race chain', status: { will_require_maintenance_count: 1 } });
+    expect(named(onBike, 'Tessaro Carbon 45 wheel').status.does_require_maintenance_count).toBe(1);
   });
 
   it('filters and sorts component lists by status, type and order', async () => {
     const { get } = standInClient();
     const names = async (query: string) => (await get<ComponentJson[]>(`/components?${query}`)).map((it) => it.name);
     expect(await names('sort=name&filter=not-installed')).toEqual([
-      'Halden 12s Race chain',
+      'Corvid 12s Race chain',
       'Moraine Gravel 40 tyre',
       'Rivetta Volt 500 battery',
     ]);
-    expect(await names('sort=last-retired&filter=retired')).toEqual(['Rivetta 11s Sport chain']);
+    expect(await names('sort=last-retired&filter=retired')).toEqual(['Altavia 11s Sport chain']);
     expect(await names('sort=name&type=tyre')).toHaveLength(3);
     expect((await names('sort=next-service&filter=available'))[0]).toBe('Northgear 11-34 11s cassette');
   });
 
   it('lists installations, ride components and one installation', async () => {
     const { get } = standInClient();
-    const chain = named(await get<ComponentJson[]>('/components?sort=name'), 'Rivetta 11s Sport chain');
+    const chain = named(await get<ComponentJson[]>('/components?sort=name'), 'Altavia 11s Sport chain');
     const [installation] = await get<InstallationJson[]>(`/components/${chain.id}/installations`);
     expect(installation.bike?.name).toBe('Aurora road bike');
     expect(installation.removed_at).not.toBe(zeroDate);
     expect(await get<InstallationJson>(`/installations/${installation.id}`)).toEqual(installation);
     const [ride] = await get<RideJson[]>(`/components/${chain.id}/rides`);
     const riding = await get<ComponentJson[]>(`/rides/${ride.id}/components`);
-    expect(riding.map((it) => it.name)).toContain('Rivetta 11s Sport chain');
+    expect(riding.map((it) => it.name)).toContain('Altavia 11s Sport chain');
   });
 
   it('mixes Strava and manual rides, newest first', async () => {

@@ -40,7 +40,7 @@ describe('writes', () => {
   it('creates a component from a definition with its service intervals', async () => {
     const { send, get } = standInClient();
     const definition = {
-      name: 'Rivetta 12s Race chain',
+      name: 'Altavia 12s Race chain',
       type: 'chain',
       service_intervals: [{ title: 'Lube', type: 'distance', value: 300000, repeat: true }],
     };
@@ -53,7 +53,7 @@ describe('writes', () => {
   it('adds a ride to the bike and to the components installed on it', async () => {
     const { send, get, now } = standInClient();
     const road = named(await get<DetailedBikeJson[]>('/detailed-bikes'), 'Aurora road bike');
-    const chainBefore = named(await get<ComponentJson[]>('/components?sort=name'), 'Rivetta 12s Race chain');
+    const chainBefore = named(await get<ComponentJson[]>('/components?sort=name'), 'Altavia 12s Race chain');
     const ride = {
       title: 'Evening loop',
       distance: 25000,
@@ -80,7 +80,7 @@ describe('writes', () => {
 
   it('records services: a repeating interval starts again, a future service is refused', async () => {
     const { send, get, now } = standInClient();
-    const chain = named(await get<ComponentJson[]>('/components?sort=name'), 'Rivetta 12s Race chain');
+    const chain = named(await get<ComponentJson[]>('/components?sort=name'), 'Altavia 12s Race chain');
     const lube = named(
       chain.service_intervals.map((it) => ({ ...it, name: it.title })),
       'Lube',
@@ -130,14 +130,14 @@ describe('writes', () => {
   it('retires a component with its chosen parts and frees the others', async () => {
     const { send, get, now } = standInClient();
     const components = await get<ComponentJson[]>('/components?sort=name');
-    const wheel = named(components, 'Altavia Carbon 45 wheel');
+    const wheel = named(components, 'Tessaro Carbon 45 wheel');
     const answer = await send('POST', `/api/components/${wheel.id}/retire`, {
       retired_at: iso(now() - hour),
       components_ids: [],
     });
     expect([answer.status, answer.text]).toEqual([204, '']);
     const after = await get<ComponentJson[]>('/components?sort=name');
-    expect(named(after, 'Altavia Carbon 45 wheel')).toMatchObject({
+    expect(named(after, 'Tessaro Carbon 45 wheel')).toMatchObject({
       retired_at: iso(now() - hour),
       current_installations: [],
     });

@@ -37,17 +37,17 @@ const bikes: [BikeKey, string, number | null][] = [
 ];
 
 const components: DemoComponent[] = [
-  ['roadChain', 'Rivetta 12s Race chain', 'chain', 'Waxed, quick link on the outside.', 0, 0],
-  ['oldRoadChain', 'Rivetta 11s Sport chain', 'chain', 'Worn out at 0.75 %.', 1450, 52],
-  ['rearWheel', 'Altavia Carbon 45 wheel', 'wheel', 'Rear wheel, tubeless ready.', 2300, 80],
+  ['roadChain', 'Altavia 12s Race chain', 'chain', 'Waxed, quick link on the outside.', 0, 0],
+  ['oldRoadChain', 'Altavia 11s Sport chain', 'chain', 'Worn out at 0.75 %.', 1450, 52],
+  ['rearWheel', 'Tessaro Carbon 45 wheel', 'wheel', 'Rear wheel, tubeless ready.', 2300, 80],
   ['cassette', 'Northgear 11-34 11s cassette', 'cassette', '', 0, 0],
   ['roadTyre', 'Moraine Road 28 tyre', 'tyre', 'Rear tyre, 5.5 bar.', 0, 0],
   ['trainerTyre', 'Corvid Winter 32 tyre', 'tyre', 'Only on the indoor trainer.', 300, 10],
-  ['gravelChain', 'Halden 12s Gravel chain', 'chain', '', 0, 0],
+  ['gravelChain', 'Moraine 12s Gravel chain', 'chain', '', 0, 0],
   ['gravelPads', 'Tessaro Sintered brake pads', 'brake-pads', 'Front caliper.', 0, 0],
   ['gravelSaddle', 'Kestrel Works Comfort 155 saddle', 'saddle', 'Came with the bike.', 1200, 48],
   ['sealant', 'Altavia Latex sealant', 'sealant', '60 ml per tyre.', 0, 0],
-  ['spareChain', 'Halden 12s Race chain', 'chain', 'Spare for the road bike.', 0, 0],
+  ['spareChain', 'Corvid 12s Race chain', 'chain', 'Spare for the road bike.', 0, 0],
   ['spareTyre', 'Moraine Gravel 40 tyre', 'tyre', '', 0, 0],
   ['commuterChain', 'Corvid 10s Trail chain', 'chain', '', 3100, 140],
   ['commuterSaddle', 'Northgear Comfort 155 saddle', 'saddle', '', 0, 0],
