@@ -1,14 +1,27 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { SystemFormatScope } from '../../../core/format';
+import { type AppLocalizations, AppLocalizationsProvider, localizationsFor } from '../../../l10n';
 
 let ionicReady = false;
 
-/** Renders `ui` inside an Ionic app, as the app's pages are. */
-export function renderInApp(ui: ReactNode): RenderResult {
+// The device sources of the format scope: no device patterns, an English device, no lifecycle events.
+const noPatterns = { getDateFormat: async () => null, getTimeFormat: async () => null };
+const englishDevice = { preferredLocales: async () => ['en-GB'] };
+const quietLifecycle = { subscribe: () => () => {} };
+
+/** Renders `ui` as the app's pages are: under a catalogue and a format scope, inside an Ionic app. */
+export function renderInApp(ui: ReactNode, l10n: AppLocalizations = localizationsFor('en')): RenderResult {
   if (!ionicReady) {
     setupIonicReact();
     ionicReady = true;
   }
-  return render(<IonApp>{ui}</IonApp>);
+  return render(
+    <AppLocalizationsProvider localizations={l10n}>
+      <SystemFormatScope platform={noPatterns} deviceLocale={englishDevice} lifecycle={quietLifecycle}>
+        <IonApp>{ui}</IonApp>
+      </SystemFormatScope>
+    </AppLocalizationsProvider>,
+  );
 }

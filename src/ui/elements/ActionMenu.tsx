@@ -1,0 +1,84 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { type MouseEvent, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { ActionIcons, iconFor } from './actionIcons';
+import type { ActionSheetItem } from './actionSheet';
+import { elementLabelsFor } from './elementLabels';
+import { usePlatformLook } from './usePlatformLook';
+import './elements.css';
+
+export type ActionMenuProps = {
+  /** In the order shown; an empty list gives a disabled button. */
+  actions: readonly ActionSheetItem[];
+};
+
+/** The overflow button of a list tile with its menu; a chosen action runs after the menu has closed. */
+export function ActionMenu({ actions }: ActionMenuProps) {
+  const look = usePlatformLook();
+  const l10n = useAppLocalizations();
+  const [openedBy, setOpenedBy] = useState<Event | null>(null);
+  const chosen = useRef<number | null>(null);
+  const more = iconFor(ActionIcons.more, look);
+
+  const open = (event: MouseEvent) => {
+    event.stopPropagation();
+    chosen.current = null;
+    setOpenedBy(event.nativeEvent);
+  };
+  const afterClose = () => {
+    setOpenedBy(null);
+    const index = chosen.current;
+    chosen.current = null;
+    if (index !== null) actions[index]?.onTap();
+  };
+
+  return (
+    <>
+      <IonButton
+        className="velarion-action-menu-button"
+        fill="clear"
+        disabled={actions.length === 0}
+        aria-label={elementLabelsFor(l10n).moreActions}
+        data-icon={more.name}
+        onClick={open}
+        onPointerDown={(event) => event.stopPropagation()}
+      >
+        <IonIcon slot="icon-only" icon={more.data} aria-hidden="true" />
+      </IonButton>
+      <IonPopover
+        isOpen={openedBy !== null}
+        event={openedBy ?? undefined}
+        onDidDismiss={afterClose}
+        className="velarion-action-menu"
+      >
+        <IonList lines="none">
+          {actions.map((action, index) => {
+            const icon = iconFor(action.icon, look);
+            const destructive = look === 'ios' && action.isDestructive;
+            return (
+              <IonItem
+                key={action.label}
+                button
+                detail={false}
+                color={destructive ? 'danger' : undefined}
+                data-destructive={destructive ? 'true' : undefined}
+                onClick={() => {
+                  chosen.current = index;
+                  setOpenedBy(null);
+                }}
+              >
+                <IonIcon
+                  slot={look === 'ios' ? 'end' : 'start'}
+                  icon={icon.data}
+                  data-icon={icon.name}
+                  aria-hidden="true"
+                />
+                <IonLabel>{action.label}</IonLabel>
+              </IonItem>
+            );
+          })}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { IonCheckbox, IonIcon } from '@ionic/react';
+import type { UnitFormatter } from '../../core/format';
+import type { DetailedComponent, Installation } from '../../core/model';
+import { useAppLocalizations } from '../../l10n';
+import { AdaptiveListTile } from './AdaptiveListTile';
+import { ActionIcons } from './actionIcons';
+import { ComponentTypeIcon } from './ComponentTypeIcon';
+import { componentTypeSummary } from './componentTypeLabels';
+import { usageLine } from './usageTexts';
+import { usePlatformLook } from './usePlatformLook';
+
+export type SelectableComponentTileProps = {
+  component: DetailedComponent;
+  /** Carried for the caller; not shown. */
+  installation?: Installation | null;
+  formatter: UnitFormatter;
+  selected: boolean;
+  onChanged: (selected: boolean) => void;
+};
+
+/** A component row with a checkbox (Material) or a check mark (iOS); a tap toggles it. */
+export function SelectableComponentTile({ component, formatter, selected, onChanged }: SelectableComponentTileProps) {
+  const l10n = useAppLocalizations();
+  const look = usePlatformLook();
+  const mark =
+    look === 'ios' ? (
+      <IonIcon
+        className="velarion-check-mark"
+        icon={ActionIcons.checkmark.ios.data}
+        data-icon={ActionIcons.checkmark.ios.name}
+        style={{ visibility: selected ? 'visible' : 'hidden' }}
+        aria-hidden="true"
+      />
+    ) : (
+      // The whole row is the control (a tap toggles it), so the box only shows the state.
+      <IonCheckbox checked={selected} aria-hidden="true" tabIndex={-1} className="velarion-passive-checkbox" />
+    );
+  return (
+    <AdaptiveListTile
+      testId="selectable-component-tile"
+      leading={<ComponentTypeIcon type={component.type} />}
+      overline={componentTypeSummary(l10n, component)}
+      title={component.name}
+      subtitle={usageLine(l10n, formatter, component.usage)}
+      trailing={<span data-selected={selected ? 'true' : 'false'}>{mark}</span>}
+      onTap={() => onChanged(!selected)}
+      pressed={selected}
+    />
+  );
+}
