@@ -1,6 +1,7 @@
 export { BrowserAnalytics } from './BrowserAnalytics';
 export { BrowserAppInfo } from './BrowserAppInfo';
 export { BrowserAppLifecycle } from './BrowserAppLifecycle';
+export { BrowserBrowserTab } from './BrowserBrowserTab';
 export { BrowserCrashReporting } from './BrowserCrashReporting';
 export { BrowserDeviceLocale } from './BrowserDeviceLocale';
 export { BrowserHttpTransport } from './BrowserHttpTransport';
@@ -10,6 +11,7 @@ export { BrowserSystemFormat } from './BrowserSystemFormat';
 export { CapacitorAnalytics } from './CapacitorAnalytics';
 export { CapacitorAppInfo } from './CapacitorAppInfo';
 export { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
+export { CapacitorBrowserTab } from './CapacitorBrowserTab';
 export { CapacitorCrashReporting } from './CapacitorCrashReporting';
 export { CapacitorDeviceLocale } from './CapacitorDeviceLocale';
 export { CapacitorHttpTransport } from './CapacitorHttpTransport';

@@ -5,6 +5,7 @@ import {
   BrowserAnalytics,
   BrowserAppInfo,
   BrowserAppLifecycle,
+  BrowserBrowserTab,
   BrowserCrashReporting,
   BrowserDeviceLocale,
   BrowserHttpTransport,
@@ -14,6 +15,7 @@ import {
   CapacitorAnalytics,
   CapacitorAppInfo,
   CapacitorAppLifecycle,
+  CapacitorBrowserTab,
   CapacitorCrashReporting,
   CapacitorDeviceLocale,
   CapacitorHttpTransport,
@@ -24,6 +26,7 @@ import {
   isNativePlatform,
 } from '../../platform';
 import { configureAppInfo, configureHttpTransport } from '../api';
+import { configureBrowserTab } from '../browser';
 import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
 import { configureAppLifecycle } from '../lifecycle';
 import { configureSecureStore } from '../session';
@@ -41,6 +44,7 @@ export function installPlatformServices(): void {
   configureAppLifecycle(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
   configureSystemFormat(native ? new CapacitorSystemFormat() : new BrowserSystemFormat());
   configureDeviceLocale(native ? new CapacitorDeviceLocale() : new BrowserDeviceLocale());
+  configureBrowserTab(native ? new CapacitorBrowserTab() : new BrowserBrowserTab());
   // The plugin's own web side keeps the preferences in localStorage, which is what the web build wants.
   configurePreferenceStorage(new CapacitorPreferenceStorage());
   configureUnreadableSettingReporter((key) => {

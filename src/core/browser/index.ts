@@ -1,0 +1,3 @@
+export type { BrowserTab } from './BrowserTab';
+export { browserTab, configureBrowserTab } from './BrowserTab';
+export { isWebAddress, openInBrowserTab } from './openInBrowserTab';
