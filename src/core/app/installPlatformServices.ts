@@ -11,6 +11,7 @@ import {
   BrowserHttpTransport,
   BrowserInAppReview,
   BrowserSecureStore,
+  BrowserShareSheet,
   BrowserSystemFormat,
   CapacitorAnalytics,
   CapacitorAppInfo,
@@ -22,6 +23,7 @@ import {
   CapacitorInAppReview,
   CapacitorPreferenceStorage,
   CapacitorSecureStore,
+  CapacitorShareSheet,
   CapacitorSystemFormat,
   isNativePlatform,
 } from '../../platform';
@@ -32,6 +34,7 @@ import { configureAppLifecycle } from '../lifecycle';
 import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
 import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
+import { configureShareSheet } from '../usecases';
 
 export function installPlatformServices(): void {
   const native = isNativePlatform();
@@ -45,6 +48,7 @@ export function installPlatformServices(): void {
   configureSystemFormat(native ? new CapacitorSystemFormat() : new BrowserSystemFormat());
   configureDeviceLocale(native ? new CapacitorDeviceLocale() : new BrowserDeviceLocale());
   configureBrowserTab(native ? new CapacitorBrowserTab() : new BrowserBrowserTab());
+  configureShareSheet(native ? new CapacitorShareSheet() : new BrowserShareSheet());
   // The plugin's own web side keeps the preferences in localStorage, which is what the web build wants.
   configurePreferenceStorage(new CapacitorPreferenceStorage());
   configureUnreadableSettingReporter((key) => {
