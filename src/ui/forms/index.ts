@@ -1,10 +1,24 @@
+export { FieldPair } from './FieldPair';
+export { FormPage } from './FormPage';
+export { FormSection } from './FormSection';
 export type { FieldOptions, ValidationMode, Validator } from './FormStore';
 export { FormStore, formState } from './FormStore';
 export type { FormValidators } from './FormValidators';
 export { formValidators, useFormValidators } from './FormValidators';
+export { FormView } from './FormView';
+export { formPlatformPages } from './formPlatformPages';
 export type { Insets } from './Insets';
 export type { LeaveGuardState } from './leaveGuard';
 export { createLeaveGuard } from './leaveGuard';
+export { OptionListPage } from './OptionListPage';
+export type { OptionListChoice } from './openOptionList';
+export { openOptionList } from './openOptionList';
+export type { OptionListRequest } from './optionListPageKind';
+export type { PickerFieldProps } from './PickerField';
+export { PickerField } from './PickerField';
+export type { SaveStepActions } from './runSaveStep';
+export { runSaveStep } from './runSaveStep';
+export { SaveButton } from './SaveButton';
 export type { FormFieldState } from './useFormField';
 export { useFormField } from './useFormField';
 export {

@@ -1,5 +1,5 @@
-import { IonChip } from '@ionic/react';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { usePlatformLook } from '../usePlatformLook';
 import { ChipSize } from './ChipSize';
 import './filters.css';
@@ -16,24 +16,17 @@ type PickerChipProps = {
 /** A flat action chip: the chip of a filter picker, and the add chip of the choice fields. */
 export function PickerChip({ size, icon, label, onPressed }: PickerChipProps) {
   const look = usePlatformLook();
-  const enabled = onPressed !== undefined;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onPressed?.();
-  };
+  const density = size === ChipSize.small ? 'chip-small' : 'chip-large';
   return (
-    <IonChip
-      className={`picker-chip chip-${size === ChipSize.small ? 'small' : 'large'} chip-${look}`}
-      role="button"
-      tabIndex={enabled ? 0 : -1}
-      aria-disabled={!enabled}
-      disabled={!enabled}
+    <button
+      type="button"
+      className={`velarion-chip picker-chip ${density} chip-${look} ion-activatable`}
+      disabled={onPressed === undefined}
       onClick={() => onPressed?.()}
-      onKeyDown={onKeyDown}
     >
       {icon ? <span className="picker-chip-icon">{icon}</span> : null}
       <span className="picker-chip-label">{label}</span>
-    </IonChip>
+      {look === 'android' ? <IonRippleEffect /> : null}
+    </button>
   );
 }

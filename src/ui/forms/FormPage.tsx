@@ -1,0 +1,31 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { PlatformPageBackButton } from '../../core/routes';
+import { useAppLocalizations } from '../../l10n';
+import { formLabelsFor } from './formLabels';
+
+type FormPageProps = {
+  /** The form's title: one for a new entity, another for an existing one. */
+  title: string;
+  /** The app bar's only trailing action, a `SaveButton`. */
+  saveButton: ReactNode;
+  /** The page body, a `FormView`. */
+  children: ReactNode;
+};
+
+/** The frame of every entity form: an app bar with back, the title and Save, over the form. */
+export function FormPage({ title, saveButton, children }: FormPageProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <PlatformPageBackButton label={formLabelsFor(l10n).back} />
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">{saveButton}</IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {children}
+    </>
+  );
+}

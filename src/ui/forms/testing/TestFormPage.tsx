@@ -1,0 +1,66 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import type { PlatformPageProps } from '../../../core/routes';
+import { redirectToLogin, useNavigator, usePlatformPage } from '../../../core/routes';
+import type { OptionItem } from '../../elements';
+import { FormPage } from '../FormPage';
+import { FormSection } from '../FormSection';
+import { FormStore, formState } from '../FormStore';
+import { useFormValidators } from '../FormValidators';
+import { FormView } from '../FormView';
+import { PickerField } from '../PickerField';
+import { runSaveStep } from '../runSaveStep';
+import { SaveButton } from '../SaveButton';
+
+const colours: OptionItem<string>[] = ['red', 'green', 'blue'].map((colour) => ({
+  label: colour,
+  value: colour,
+  icon: null,
+  labelText: <span>{colour}</span>,
+}));
+
+/** One required picker; Save closes the page with the chosen colour after the request's delay. */
+export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
+  const page = usePlatformPage<string>();
+  const navigator = useNavigator();
+  const validators = useFormValidators();
+  const [formKey] = useState(() => new FormStore());
+  const [busy, setBusy] = useState(false);
+  const [, rebuild] = useState(0);
+  const form = formState(formKey);
+  const canSave = !busy && form !== null && form.changed && form.isValid();
+
+  const save = () =>
+    runSaveStep(formKey, {
+      onNoForm: () => setBusy(false),
+      onValues: (values) => {
+        setBusy(true);
+        setTimeout(() => page.close(String(values.colour)), request.saveDelayMs);
+      },
+    });
+
+  return (
+    <FormPage title="Test form" saveButton={<SaveButton onPressed={canSave ? save : undefined} />}>
+      <FormView
+        formKey={formKey}
+        loading={false}
+        busy={busy}
+        onChanged={() => rebuild((n) => n + 1)}
+        sections={
+          <FormSection header="Colour">
+            <PickerField
+              name="colour"
+              label="Colour"
+              hint="Pick a colour"
+              options={colours}
+              validator={validators.required<string>()}
+            />
+            <IonButton fill="clear" onClick={() => void redirectToLogin({ mounted: true, navigation: navigator })}>
+              Redirect to login
+            </IonButton>
+          </FormSection>
+        }
+      />
+    </FormPage>
+  );
+}
