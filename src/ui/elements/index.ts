@@ -34,6 +34,25 @@ export { showConfirmationDialog, showErrorDialog } from './confirmationDialog';
 export { Debouncer } from './Debouncer';
 export type { EntityListViewProps } from './EntityListView';
 export { EntityListView } from './EntityListView';
+export { ChipRow } from './filters/ChipRow';
+export { ChipSize } from './filters/ChipSize';
+export { ComponentsOrderPicker } from './filters/ComponentsOrderPicker';
+export { ComponentsStatusPicker } from './filters/ComponentsStatusPicker';
+export { ComponentTypeFilterPicker } from './filters/ComponentTypeFilterPicker';
+export type { FilterPickerProps } from './filters/FilterPicker';
+export { FilterPicker } from './filters/FilterPicker';
+export {
+  compareCodeUnits,
+  componentsOrderLabel,
+  componentsOrderOption,
+  componentsOrdersFor,
+  componentsStatusLabel,
+  componentsStatusOption,
+  componentTypeFilterOptions,
+  sortOptionsByLabel,
+} from './filters/filterOptions';
+export { PickerChip } from './filters/PickerChip';
+export { SelectableChip } from './filters/SelectableChip';
 export type { HelpTextProps, SupportHelpTextProps } from './HelpText';
 export { HelpText, SupportHelpText } from './HelpText';
 export type { DesignColor } from './harmonizedColors';
