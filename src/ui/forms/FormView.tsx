@@ -1,7 +1,7 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { usePlatformLook } from '../elements';
+import { LoadingView, usePlatformLook } from '../elements';
 import { FormContext } from './FormContext';
 import type { FormStore } from './FormStore';
 import { useFormLeaveGuard } from './useFormLeaveGuard';
@@ -42,7 +42,7 @@ export function FormView({ formKey, loading, busy, onChanged, sections }: FormVi
       <div className="form-view">
         {loading || busy ? (
           <div className="form-view-progress" data-testid="form-progress">
-            <IonSpinner />
+            <LoadingView />
           </div>
         ) : null}
         {loading ? null : (
