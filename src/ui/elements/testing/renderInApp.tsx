@@ -11,17 +11,27 @@ const noPatterns = { getDateFormat: async () => null, getTimeFormat: async () =>
 const englishDevice = { preferredLocales: async () => ['en-GB'] };
 const quietLifecycle = { subscribe: () => () => {} };
 
-/** Renders `ui` as the app's pages are: under a catalogue and a format scope, inside an Ionic app. */
-export function renderInApp(ui: ReactNode, l10n: AppLocalizations = localizationsFor('en')): RenderResult {
-  if (!ionicReady) {
-    setupIonicReact();
-    ionicReady = true;
-  }
-  return render(
+function appTree(ui: ReactNode, l10n: AppLocalizations): ReactNode {
+  return (
     <AppLocalizationsProvider localizations={l10n}>
       <SystemFormatScope platform={noPatterns} deviceLocale={englishDevice} lifecycle={quietLifecycle}>
         <IonApp>{ui}</IonApp>
       </SystemFormatScope>
-    </AppLocalizationsProvider>,
+    </AppLocalizationsProvider>
   );
+}
+
+export type AppRenderResult = RenderResult & {
+  /** Renders new content in the same place, keeping the state of what stays. */
+  rerenderInApp(ui: ReactNode): void;
+};
+
+/** Renders `ui` as the app's pages are: under a catalogue and a format scope, inside an Ionic app. */
+export function renderInApp(ui: ReactNode, l10n: AppLocalizations = localizationsFor('en')): AppRenderResult {
+  if (!ionicReady) {
+    setupIonicReact();
+    ionicReady = true;
+  }
+  const result = render(appTree(ui, l10n));
+  return { ...result, rerenderInApp: (next) => result.rerender(appTree(next, l10n)) };
 }

@@ -1,0 +1,101 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { LoadingView } from './LoadingView';
+import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
+import { TapArea } from './TapArea';
+import './elements.css';
+
+export type ListPreviewProps<T> = {
+  /** The section's first row, as a rule a `SectionHeader`. */
+  header?: ReactNode;
+  loading: boolean;
+  /** Shown when there are no items (an empty-state or error `MessageView`). */
+  placeholder?: ReactNode;
+  items: readonly T[];
+  /** How many items the collapsed section shows. */
+  maxCollapsed: number;
+  itemBuilder: (item: T) => ReactNode;
+  /** Stable keys for the items; their position without it. */
+  itemKey?: (item: T) => string;
+};
+
+/** The scroll element of the page around `element`, if it sits in one. */
+async function scrollElementAround(element: HTMLElement): Promise<HTMLElement | null> {
+  const content = element.closest('ion-content');
+  if (content === null || typeof content.getScrollElement !== 'function') return null;
+  return (await content.getScrollElement()) ?? null;
+}
+
+/** A section of a screen's list that shows a few items while collapsed, with a "Show all" / "Show less" row. */
+export function ListPreview<T>({
+  header,
+  loading,
+  placeholder,
+  items,
+  maxCollapsed,
+  itemBuilder,
+  itemKey,
+}: ListPreviewProps<T>) {
+  const l10n = useAppLocalizations();
+  // Until the user toggles, the status follows the fields; after that it is the user's.
+  const [userStatus, setUserStatus] = useState<ListPreviewStatus | null>(null);
+  const [scrollBack, setScrollBack] = useState<HTMLElement | null>(null);
+  const toggleRef = useRef<HTMLDivElement | null>(null);
+  const shape = {
+    hasHeader: header != null,
+    hasPlaceholder: placeholder != null,
+    loading,
+    itemCount: items.length,
+    maxCollapsed,
+  };
+  const status = userStatus ?? automaticStatus(shape);
+
+  // After "Show less" from a toggle row at or above the top of the view: bring the row to the top.
+  useLayoutEffect(() => {
+    const row = toggleRef.current;
+    if (scrollBack === null || row === null) return;
+    scrollBack.scrollTop += row.getBoundingClientRect().top - scrollBack.getBoundingClientRect().top;
+    setScrollBack(null);
+  }, [scrollBack]);
+
+  const toggle = async () => {
+    if (status === 'collapsed') {
+      setUserStatus('expanded');
+      return;
+    }
+    const row = toggleRef.current;
+    const scroller = row === null ? null : await scrollElementAround(row);
+    const rowAbove =
+      row !== null && scroller !== null && row.getBoundingClientRect().top <= scroller.getBoundingClientRect().top;
+    setUserStatus('collapsed');
+    if (rowAbove) setScrollBack(scroller);
+  };
+
+  return (
+    <div className="velarion-list-preview">
+      {listPreviewRows(shape, status).map((row) => {
+        switch (row.kind) {
+          case 'header':
+            return <div key="header">{header}</div>;
+          case 'loading':
+            return <LoadingView key="loading" />;
+          case 'placeholder':
+            return <div key="placeholder">{placeholder}</div>;
+          case 'item': {
+            const item = items[row.index] as T;
+            return <div key={itemKey?.(item) ?? `item-${row.index}`}>{itemBuilder(item)}</div>;
+          }
+          case 'toggle':
+            return (
+              <div key="toggle" ref={toggleRef}>
+                <TapArea onTap={toggle} className="velarion-toggle-row">
+                  {status === 'collapsed' ? l10n.showAll : l10n.showLess}
+                </TapArea>
+              </div>
+            );
+        }
+        return null;
+      })}
+    </div>
+  );
+}
