@@ -115,6 +115,8 @@ export type { DeleteServiceView, SaveServiceView } from './serviceUseCases';
 export { CreateServiceUseCase, DeleteServiceUseCase, UpdateServiceUseCase } from './serviceUseCases';
 export type { ServiceWriteRow } from './serviceWriteUseCase';
 export { serviceWriteUseCase } from './serviceWriteUseCase';
+export type { UnretireComponentView } from './UnretireComponentUseCase';
+export { UnretireComponentUseCase } from './UnretireComponentUseCase';
 export type { Clock, UseCaseDeps } from './UseCaseDeps';
 export { defaultUseCaseDeps } from './UseCaseDeps';
 export type { UseCaseView, ViewCallbackResult } from './UseCaseView';
