@@ -1,0 +1,115 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, close, search } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { elementLabelsFor } from './elementLabels';
+import { usePlatformLook } from './usePlatformLook';
+import { type SearchQuery, useSearchQuery } from './useSearchQuery';
+import './elements.css';
+
+export type SearchScaffoldProps = {
+  title: ReactNode;
+  searchEnabled: boolean;
+  hint: string;
+  /** The page's content, below the bar (as a rule a list with its own scroll view). */
+  body: ReactNode;
+  onQueryChanged: (query: string) => void;
+  /** The page's own back button, shown while not searching. */
+  backButton?: ReactNode;
+};
+
+type BarProps = { bar: SearchQuery; enabled: boolean; hint: string };
+
+function MaterialSearchField({ bar, enabled, hint }: BarProps) {
+  const l10n = useAppLocalizations();
+  const input = useRef<HTMLIonInputElement | null>(null);
+  useEffect(() => {
+    void input.current?.setFocus();
+  }, []);
+  return (
+    <>
+      <IonButtons slot="start">
+        <IonButton aria-label={l10n.cancel} data-icon="arrow-back" disabled={!enabled} onClick={bar.stop}>
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+        </IonButton>
+      </IonButtons>
+      <IonInput
+        ref={input}
+        className="velarion-search-input"
+        aria-label={hint}
+        placeholder={hint}
+        value={bar.query}
+        disabled={!enabled}
+        autocorrect={false}
+        spellcheck
+        onIonInput={(event) => bar.change(event.detail.value ?? '')}
+      />
+      {bar.hasText && (
+        <IonButtons slot="end">
+          <IonButton aria-label={elementLabelsFor(l10n).clearSearch} data-icon="close" onClick={bar.clear}>
+            <IonIcon slot="icon-only" icon={close} style={{ fontSize: 20 }} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      )}
+    </>
+  );
+}
+
+/** A page frame whose bar switches between the title with a search action and a search field. */
+export function SearchScaffold({ title, searchEnabled, hint, body, onQueryChanged, backButton }: SearchScaffoldProps) {
+  const l10n = useAppLocalizations();
+  const look = usePlatformLook();
+  const bar = useSearchQuery(searchEnabled, onQueryChanged);
+  let toolbar: ReactNode;
+  if (look === 'android') {
+    toolbar = bar.searching ? (
+      <MaterialSearchField bar={bar} enabled={searchEnabled} hint={hint} />
+    ) : (
+      <>
+        {backButton}
+        <IonTitle>{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label={l10n.search} data-icon="search" disabled={!searchEnabled} onClick={bar.start}>
+            <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </>
+    );
+  } else {
+    toolbar = (
+      <>
+        {bar.searching ? (
+          <IonSearchbar
+            className="velarion-search-bar"
+            placeholder={hint}
+            value={bar.query}
+            disabled={!searchEnabled}
+            showClearButton="focus"
+            showCancelButton="never"
+            autocorrect={false}
+            spellcheck
+            onIonInput={(event) => bar.change(event.detail.value ?? '')}
+          />
+        ) : (
+          <>
+            {backButton}
+            <IonTitle>{title}</IonTitle>
+          </>
+        )}
+        <IonButtons slot="end">
+          <IonButton disabled={!searchEnabled} onClick={bar.searching ? bar.stop : bar.start}>
+            {bar.searching ? l10n.cancel : l10n.search}
+          </IonButton>
+        </IonButtons>
+      </>
+    );
+  }
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>{toolbar}</IonToolbar>
+      </IonHeader>
+      {body}
+    </>
+  );
+}
