@@ -1,0 +1,43 @@
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { PlatformPageProps } from '../../../core/routes';
+import { PlatformPageBackButton, usePlatformPage } from '../../../core/routes';
+import { useAppLocalizations } from '../../../l10n';
+import { HelpText, SupportHelpText } from '../../elements';
+import { screenLabelsFor } from '../common/screenLabels';
+import { useScreen } from '../common/useScreen';
+import '../stravaSync/stravaPageKinds';
+import { StravaGearHelpPageState } from './StravaGearHelpPageState';
+import './stravaGearHelp.css';
+
+/** Explains that bikes are added in Strava, opens Strava's bike settings and offers a sync. */
+export function StravaGearHelpPage(_props: PlatformPageProps<'stravaGearHelp'>): ReactNode {
+  const page = usePlatformPage<undefined>();
+  const l10n = useAppLocalizations();
+  const [state] = useScreen((context) => new StravaGearHelpPageState(context, () => page.close()));
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <PlatformPageBackButton label={screenLabelsFor(l10n).back} />
+          <IonTitle>{l10n.addBike}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="strava-gear-help" data-testid="strava-gear-help-page">
+          <HelpText text={l10n.stravaBikesExplanation} url={state.syncHelpUrl} />
+          <div className="strava-gear-help-actions">
+            <IonButton onClick={() => state.openStravaGearSettings()} data-testid="manage-bikes-in-strava">
+              {l10n.manageBikesInStrava}
+            </IonButton>
+            <div className="strava-gear-help-separator">{l10n.andSeparator}</div>
+            <IonButton fill="outline" onClick={() => void state.syncFromGearHelp()} data-testid="sync-from-gear-help">
+              {l10n.syncWithStrava}
+            </IonButton>
+          </div>
+          <SupportHelpText text={l10n.needHelpManagingBikes} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
