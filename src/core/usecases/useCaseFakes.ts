@@ -106,7 +106,7 @@ export class RecordingShareSheet implements ShareSheet {
   }
 }
 
-/** A preference storage in memory whose reads or writes can be made to fail. */
+/** A preference storage in memory whose writes can be made to fail. */
 export class MemoryPreferences implements PreferenceStorage {
   readonly values: Map<string, string>;
   failure: Error | null = null;
@@ -116,7 +116,6 @@ export class MemoryPreferences implements PreferenceStorage {
   }
 
   async keys(): Promise<readonly string[]> {
-    if (this.failure !== null) throw this.failure;
     return [...this.values.keys()];
   }
 
