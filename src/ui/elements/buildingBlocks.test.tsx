@@ -3,10 +3,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BrowserTab, configureBrowserTab } from '../../core/browser';
 import { stravaClubDiscussionUrl } from '../../core/config';
-import { SupportHelpText } from './HelpText';
 import { registerComponentsHelpUrl } from './helpUrls';
 import { MessageView } from './MessageView';
 import { SectionHeader } from './SectionHeader';
+import { SupportHelpText } from './SupportHelpText';
 import { renderInApp } from './testing/renderInApp';
 
 class RecordingBrowserTab implements BrowserTab {

@@ -1,0 +1,28 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAppLocalizations } from '../../l10n';
+import { ActionIcons, iconFor } from './actionIcons';
+import { usePlatformLook } from './usePlatformLook';
+import './elements.css';
+
+export type SectionAddButtonProps = {
+  onPressed: () => void;
+};
+
+/** The add button of a section header (primary-coloured in the Material look). */
+export function SectionAddButton({ onPressed }: SectionAddButtonProps) {
+  const l10n = useAppLocalizations();
+  const look = usePlatformLook();
+  const icon = iconFor(ActionIcons.add, look);
+  return (
+    <IonButton
+      fill="clear"
+      color={look === 'android' ? 'primary' : undefined}
+      aria-label={l10n.add}
+      data-icon={icon.name}
+      onClick={onPressed}
+      className="velarion-section-add"
+    >
+      <IonIcon slot="icon-only" icon={icon.data} aria-hidden="true" />
+    </IonButton>
+  );
+}
