@@ -47,7 +47,7 @@ export {
   UpdateComponentUseCase,
 } from './componentWriteUseCases';
 export type { ErrorPathContext, FailureCallback } from './errorPath';
-export { errorPath, isNotSignedIn } from './errorPath';
+export { errorPath, isNotSignedIn, logWithoutWaiting, recordFailure } from './errorPath';
 export type {
   CreateInstallationView,
   DeleteInstallationView,
@@ -78,6 +78,7 @@ export {
   LoadRideUseCase,
   UpdateRideUseCase,
 } from './rideUseCases';
+export { runAllAtOnce } from './runAllAtOnce';
 export type { ReadSteps } from './runReadUseCase';
 export { runReadUseCase } from './runReadUseCase';
 export type { WriteSteps } from './runWriteUseCase';

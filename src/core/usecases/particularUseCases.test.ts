@@ -9,6 +9,7 @@ import {
   CatalogLoadError,
   errorPath,
   LoadShoppingSuggestionsUseCase,
+  runAllAtOnce,
   SearchCatalogUseCase,
   ShareComponentReportUseCase,
   SyncStravaUseCase,
@@ -256,5 +257,21 @@ describe('errorPath', () => {
     );
     await settle();
     expect(world.crash.reports.map((r) => r.message)).toEqual(['Error: request broke', 'Error: dialog broke']);
+  });
+});
+
+describe('runAllAtOnce', () => {
+  it('starts nothing itself and completes only after the last call, whatever the others did', async () => {
+    let finishLast = () => {};
+    const last = new Promise<void>((resolve) => (finishLast = resolve));
+    let done = false;
+    const loader = runAllAtOnce(Promise.resolve(), Promise.reject(new Error('not a use case')), last).then(() => {
+      done = true;
+    });
+    await settle();
+    expect(done).toBe(false);
+    finishLast();
+    await loader;
+    expect(done).toBe(true);
   });
 });
