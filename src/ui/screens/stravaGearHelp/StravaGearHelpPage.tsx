@@ -1,9 +1,9 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { PlatformPageProps } from '../../../core/routes';
 import { PlatformPageBackButton, usePlatformPage } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
-import { HelpText, SupportHelpText } from '../../elements';
+import { HelpText, PrimaryButton, SecondaryButton, SupportHelpText } from '../../elements';
 import { screenLabelsFor } from '../common/screenLabels';
 import { useScreen } from '../common/useScreen';
 import '../stravaSync/stravaPageKinds';
@@ -27,13 +27,9 @@ export function StravaGearHelpPage(_props: PlatformPageProps<'stravaGearHelp'>):
         <div className="strava-gear-help" data-testid="strava-gear-help-page">
           <HelpText text={l10n.stravaBikesExplanation} url={state.syncHelpUrl} />
           <div className="strava-gear-help-actions">
-            <IonButton onClick={() => state.openStravaGearSettings()} data-testid="manage-bikes-in-strava">
-              {l10n.manageBikesInStrava}
-            </IonButton>
+            <PrimaryButton label={l10n.manageBikesInStrava} onPressed={() => state.openStravaGearSettings()} />
             <div className="strava-gear-help-separator">{l10n.andSeparator}</div>
-            <IonButton fill="outline" onClick={() => void state.syncFromGearHelp()} data-testid="sync-from-gear-help">
-              {l10n.syncWithStrava}
-            </IonButton>
+            <SecondaryButton label={l10n.syncWithStrava} onPressed={() => void state.syncFromGearHelp()} />
           </div>
           <SupportHelpText text={l10n.needHelpManagingBikes} />
         </div>
