@@ -25,17 +25,23 @@ const option = (label: string): OptionItem<string> => ({
 const red = option('Red');
 const required = requiredValidator<string>('required');
 
+// The form and fields that the home page of the test router shows.
+let shown: { form: FormStore; fields: ReactNode } = { form: new FormStore(), fields: null };
+
+function FormHome() {
+  return (
+    <IonContent>
+      <FormContext value={shown.form}>{shown.fields}</FormContext>
+    </IonContent>
+  );
+}
+
 /** Renders fields in a form inside the app's router, as a form page holds them. */
 async function renderForm(form: FormStore, fields: ReactNode): Promise<void> {
+  shown = { form, fields };
   const navigatorKey: NavigatorKey = { current: null };
   const router = createRouter({
-    routeTable: {
-      Home: () => (
-        <IonContent>
-          <FormContext value={form}>{fields}</FormContext>
-        </IonContent>
-      ),
-    },
+    routeTable: { Home: FormHome },
     logScreenView: () => {},
     navigatorKey,
     initialEntries: ['/'],
