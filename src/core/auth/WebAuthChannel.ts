@@ -1,0 +1,79 @@
+import type { PreferenceStorage } from '../settings';
+import { preferenceStorage } from '../settings';
+import type { WebAuthPlatform } from './WebAuthPlatform';
+import { webAuthPlatform } from './WebAuthPlatform';
+
+/** How long after a sign-in started a callback that comes back on its own is still taken as its result. */
+export const pendingSignInLifetimeMs = 15 * 60 * 1000;
+
+/** The preference that holds when the latest sign-in started (milliseconds since the epoch, as text). */
+export const pendingSignInKey = 'webAuth.signInStartedAt';
+
+export type WebAuthChannelOptions = {
+  readonly platform?: () => WebAuthPlatform;
+  readonly storage?: () => PreferenceStorage;
+  readonly now?: () => number;
+};
+
+/**
+ * The app's web sign-in over the platform's. A callback that comes back while no `authenticate` call waits is
+ * accepted only from a sign-in this app started recently (a start time kept across restarts), and only once:
+ * reading it clears it, so a link that opens the app with a code of somebody else's choosing, or a result whose
+ * exchange failed, never signs the user in later.
+ */
+export class WebAuthChannel implements WebAuthPlatform {
+  private readonly platform: () => WebAuthPlatform;
+  private readonly storage: () => PreferenceStorage;
+  private readonly now: () => number;
+
+  constructor(options: WebAuthChannelOptions = {}) {
+    this.platform = options.platform ?? webAuthPlatform;
+    this.storage = options.storage ?? preferenceStorage;
+    this.now = options.now ?? Date.now;
+  }
+
+  async authenticate(url: string, callbackUrlScheme: string): Promise<string> {
+    await this.storage().set(pendingSignInKey, String(this.now()));
+    const result = await this.platform().authenticate(url, callbackUrlScheme);
+    // The sign-in has its result. After a failure the start time stays: the browser may still come back late,
+    // and that result is then held for the login screen.
+    await this.forgetStart().catch(() => {
+      // A start time left behind only keeps the window for a held result open until it expires.
+    });
+    return result;
+  }
+
+  async getLastAuthenticationResult(callbackUrlScheme: string): Promise<string | null> {
+    const platform = this.platform();
+    const url = await platform.getLastAuthenticationResult(callbackUrlScheme);
+    if (url === null) return null;
+    const solicited = await this.startedRecently();
+    await platform.clearLastAuthenticationResult(callbackUrlScheme);
+    await this.forgetStart();
+    return solicited ? url : null;
+  }
+
+  async clearLastAuthenticationResult(callbackUrlScheme: string): Promise<void> {
+    await this.platform().clearLastAuthenticationResult(callbackUrlScheme);
+    await this.forgetStart();
+  }
+
+  private async startedRecently(): Promise<boolean> {
+    const text = await this.storage().get(pendingSignInKey);
+    if (text === null || !/^\d+$/.test(text)) return false;
+    const age = this.now() - Number(text);
+    return age >= 0 && age <= pendingSignInLifetimeMs;
+  }
+
+  private forgetStart(): Promise<void> {
+    return this.storage().remove(pendingSignInKey);
+  }
+}
+
+let channel: WebAuthChannel | null = null;
+
+/** The process-wide web sign-in channel, created on first use. */
+export function webAuthChannel(): WebAuthChannel {
+  channel ??= new WebAuthChannel();
+  return channel;
+}
