@@ -1,8 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
+import { ComponentsStatus } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
 import { redirectToLogin, useNavigator, usePlatformPage } from '../../../core/routes';
+import { useAppLocalizations } from '../../../l10n';
 import type { OptionItem } from '../../elements';
+import { ChipRow, ChipSize, ComponentsStatusPicker, componentsStatusOption } from '../../elements';
 import { FormPage } from '../FormPage';
 import { FormSection } from '../FormSection';
 import { FormStore, formState } from '../FormStore';
@@ -19,7 +22,10 @@ const colours: OptionItem<string>[] = ['red', 'green', 'blue'].map((colour) => (
   labelText: <span>{colour}</span>,
 }));
 
-/** One required picker; Save closes the page with the chosen colour after the request's delay. */
+/**
+ * One required picker and a filter chip; Save closes the page with the chosen colour after the request's
+ * delay, and a button redirects to the login page.
+ */
 export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
   const page = usePlatformPage<string>();
   const navigator = useNavigator();
@@ -27,6 +33,11 @@ export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
   const [formKey] = useState(() => new FormStore());
   const [busy, setBusy] = useState(false);
   const [, rebuild] = useState(0);
+  const l10n = useAppLocalizations();
+  const [filter, setFilter] = useState<{ status: ComponentsStatus; calls: number }>({
+    status: ComponentsStatus.available,
+    calls: 0,
+  });
   const form = formState(formKey);
   const canSave = !busy && form !== null && form.changed && form.isValid();
 
@@ -55,6 +66,21 @@ export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
               options={colours}
               validator={validators.required<string>()}
             />
+            <ChipRow
+              chips={[
+                <ComponentsStatusPicker
+                  key="status"
+                  statuses={ComponentsStatus.values}
+                  size={ChipSize.small}
+                  selected={componentsStatusOption(l10n, filter.status)}
+                  enabled
+                  onSelected={(status) => setFilter((last) => ({ status, calls: last.calls + 1 }))}
+                />,
+              ]}
+            />
+            <p data-testid="filter-calls">
+              {filter.status} {filter.calls}
+            </p>
             <IonButton fill="clear" onClick={() => void redirectToLogin({ mounted: true, navigation: navigator })}>
               Redirect to login
             </IonButton>
