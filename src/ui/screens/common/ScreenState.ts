@@ -27,7 +27,12 @@ export const reloadDelayMs = 1000;
  * makes one new snapshot (and one notification) when a field changed, and does nothing once the screen is not
  * shown; `after(ms)` timers are cancelled and awaited `delay(ms)` waits end early when it is unmounted. An
  * unmount leaves the state usable, because StrictMode mounts a component twice; `didMount` / `willUnmount`
- * run on every mount and unmount, for listeners that live while the screen is shown.
+ * run on every mount and unmount, for listeners (and timers that must run from the start) that live while the
+ * screen is shown: StrictMode's first unmount cancels what `start()` armed.
+ *
+ * Sections: keep each as a `Section<T>` field (`loadingSection(empty)` at start), fill it with `setSection`
+ * and fail it with `failSection`; render `SectionMessage` for its `error` when there is one. After a pushed page
+ * closes, call `reloadThenLater(load)` or `reloadTwice(load)`; a failed write calls `showWriteError`.
  */
 export abstract class ScreenState<S extends object> {
   readonly navigation: NavigatorHandle;

@@ -1,0 +1,45 @@
+import { appUrl, expect, test } from './fixtures';
+import { LoginPage } from './pages/LoginPage';
+import { StravaSyncPage } from './pages/StravaSyncPage';
+
+test.describe('sign-in', () => {
+  test('authorizing opens the Strava sync page, which leads home', async ({ openApp, page }) => {
+    await openApp('/login');
+    const login = new LoginPage(page);
+    const sync = new StravaSyncPage(page);
+    await expect(login.logo).toBeVisible();
+    const releaseSync = await sync.holdSync();
+
+    await login.signIn('Authorize');
+    await expect(sync.root).toBeVisible();
+    await expect(sync.root).toContainText('Syncing with your Strava account...');
+    await expect(sync.root).toContainText('This may take a few seconds.');
+
+    // Back does not leave the page while the sync runs.
+    await page.keyboard.press('Escape');
+    await expect(sync.root).toBeVisible();
+
+    releaseSync();
+    await expect(sync.root).toHaveCount(0);
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(login.root).toHaveCount(0);
+  });
+
+  test('denying access shows its dialog and brings the button back', async ({ openApp, page }) => {
+    await openApp('/login');
+    const login = new LoginPage(page);
+    await login.signIn('Deny');
+    await expect(login.dialog).toContainText('Error');
+    await expect(login.dialog).toContainText("You haven't granted access to your Strava account.");
+    await login.closeDialog();
+    await expect(login.dialog).toHaveCount(0);
+    await expect(login.connectButton).toBeVisible();
+    await expect(login.progress).toHaveCount(0);
+  });
+});
+
+test('without a stored session a protected page sends the user to the login page', async ({ page, ionicMode }) => {
+  await page.goto(appUrl('/', ionicMode));
+  await expect(page).toHaveURL((url) => url.pathname === '/login');
+  await expect(new LoginPage(page).connectButton).toBeVisible();
+});
