@@ -1,0 +1,98 @@
+import { describe, expect, test, vi } from 'vitest';
+import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import { PlatformPageStack } from './PlatformPageStack';
+
+function setUp() {
+  const screenViews: string[] = [];
+  const observer = new AnalyticsRouteObserver((name) => screenViews.push(name));
+  observer.didShowRoutedPage('Home');
+  screenViews.length = 0;
+  const stack = new PlatformPageStack(observer);
+  const modal = () => {
+    const dismiss = vi.fn(async (_data?: unknown, _role?: string) => true);
+    return { dismiss } as never as { dismiss: typeof dismiss } & HTMLElement;
+  };
+  return { stack, screenViews, modal };
+}
+
+describe('platform page stack', () => {
+  test('a close with a value resolves the push with it, without asking the guard', async () => {
+    const { stack, modal } = setUp();
+    const pushed = stack.push({ kind: 'form' });
+    const element = modal();
+    const guard = vi.fn(() => false);
+    stack.attach(1, element as never);
+    stack.didPresent(1);
+    stack.setGuard(1, guard);
+    stack.close(1, 'record');
+    expect(element.dismiss).toHaveBeenCalledWith('record', 'result');
+    await expect(stack.canDismiss(1, 'result')).resolves.toBe(true);
+    stack.didDismiss(1, 'result', 'record');
+    await expect(pushed).resolves.toBe('record');
+    expect(guard).not.toHaveBeenCalled();
+    expect(stack.getSnapshot()).toEqual([]);
+  });
+
+  test.each([
+    ['back button', 'back'],
+    ['hardware back or Escape', 'backdrop'],
+  ])('the %s asks the leave guard and resolves the push with undefined', async (_case, role) => {
+    const { stack } = setUp();
+    const pushed = stack.push({ kind: 'form' });
+    const guard = vi.fn(async () => false);
+    stack.setGuard(1, guard);
+    await expect(stack.canDismiss(1, role)).resolves.toBe(false);
+    expect(guard).toHaveBeenCalledWith(role);
+    guard.mockResolvedValue(true);
+    await expect(stack.canDismiss(1, role)).resolves.toBe(true);
+    stack.didDismiss(1, role, 'ignored');
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  test('a redirect passes any guard', async () => {
+    const { stack } = setUp();
+    void stack.push({ kind: 'form' });
+    stack.setGuard(1, () => false);
+    await expect(stack.canDismiss(1, 'redirect')).resolves.toBe(true);
+  });
+
+  test('covered pages stay; the routed page is logged again only when the last page closes', () => {
+    const { stack, screenViews } = setUp();
+    void stack.push({ kind: 'form' });
+    void stack.push({ kind: 'picker' });
+    expect(stack.getSnapshot().map((entry) => entry.request.kind)).toEqual(['form', 'picker']);
+    stack.didDismiss(2, 'result', 'choice');
+    expect(screenViews).toEqual([]);
+    stack.didDismiss(1, 'back', undefined);
+    expect(screenViews).toEqual(['Home']);
+  });
+
+  test('closing all for a go resolves every push with undefined and logs nothing', async () => {
+    const { stack, screenViews, modal } = setUp();
+    const first = stack.push({ kind: 'form' });
+    const second = stack.push({ kind: 'picker' });
+    const shown = modal();
+    const presenting = modal();
+    stack.attach(1, shown as never);
+    stack.didPresent(1);
+    stack.attach(2, presenting as never);
+    stack.dismissAll();
+    expect(shown.dismiss).toHaveBeenCalledWith(undefined, 'redirect');
+    expect(presenting.dismiss).not.toHaveBeenCalled();
+    stack.didPresent(2);
+    expect(presenting.dismiss).toHaveBeenCalledWith(undefined, 'redirect');
+    stack.didDismiss(2, 'redirect', undefined);
+    stack.didDismiss(1, 'result', 'late value');
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    expect(screenViews).toEqual([]);
+  });
+
+  test('snapshots change only when the stack does', () => {
+    const { stack } = setUp();
+    const empty = stack.getSnapshot();
+    expect(stack.getSnapshot()).toBe(empty);
+    void stack.push({ kind: 'form' });
+    expect(stack.getSnapshot()).not.toBe(empty);
+  });
+});

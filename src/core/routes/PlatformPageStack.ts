@@ -1,0 +1,132 @@
+import type { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import type { OverlayElement } from './overlays';
+import type { AnyPageRequest } from './platformPages';
+
+/** Asked before a platform page closes by back, hardware back or Escape; false keeps the page. */
+export type LeaveGuard = (role: string | undefined) => boolean | Promise<boolean>;
+
+/** Roles that close a page without asking its guard: a close with a result, and a go that clears the pages. */
+export const resultRole = 'result';
+export const redirectRole = 'redirect';
+/** The role of the page's own back button. */
+export const backRole = 'back';
+
+export type PlatformPageEntry = {
+  readonly id: number;
+  readonly request: AnyPageRequest;
+};
+
+type Slot = {
+  readonly entry: PlatformPageEntry;
+  readonly resolve: (value: unknown) => void;
+  element: OverlayElement | null;
+  presented: boolean;
+  redirected: boolean;
+  guard: LeaveGuard | null;
+};
+
+/**
+ * The stack of pages without a location, above the routed pages. Each page is a full-screen modal that the
+ * `PlatformPageHost` renders from this stack; covered pages stay mounted. Its push resolves with the value the
+ * page closes with, or undefined when it was closed any other way.
+ */
+export class PlatformPageStack {
+  private slots: Slot[] = [];
+  private snapshot: readonly PlatformPageEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private readonly observer: AnalyticsRouteObserver;
+
+  constructor(observer: AnalyticsRouteObserver) {
+    this.observer = observer;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): readonly PlatformPageEntry[] => this.snapshot;
+
+  get size(): number {
+    return this.slots.length;
+  }
+
+  push(request: AnyPageRequest): Promise<unknown> {
+    const entry: PlatformPageEntry = { id: this.nextId++, request };
+    return new Promise<unknown>((resolve) => {
+      this.slots.push({ entry, resolve, element: null, presented: false, redirected: false, guard: null });
+      this.publish();
+    });
+  }
+
+  attach(id: number, element: OverlayElement | null): void {
+    const slot = this.slot(id);
+    if (slot !== undefined) slot.element = element;
+  }
+
+  didPresent(id: number): void {
+    const slot = this.slot(id);
+    if (slot === undefined) return;
+    slot.presented = true;
+    if (slot.redirected) this.dismiss(slot, undefined, redirectRole);
+  }
+
+  setGuard(id: number, guard: LeaveGuard | null): void {
+    const slot = this.slot(id);
+    if (slot !== undefined) slot.guard = guard;
+  }
+
+  /** Closes the page with its result; no guard is asked. */
+  close(id: number, result: unknown): void {
+    const slot = this.slot(id);
+    if (slot !== undefined) this.dismiss(slot, result, resultRole);
+  }
+
+  /** The page's own back button: closes it without a result, if its guard agrees. */
+  back(id: number): void {
+    const slot = this.slot(id);
+    if (slot !== undefined) this.dismiss(slot, undefined, backRole);
+  }
+
+  /** Closes every page (a go is replacing the stack below them); their pushes resolve with undefined. */
+  dismissAll(): void {
+    for (const slot of [...this.slots].reverse()) {
+      slot.redirected = true;
+      if (slot.presented) this.dismiss(slot, undefined, redirectRole);
+    }
+  }
+
+  async canDismiss(id: number, role: string | undefined): Promise<boolean> {
+    if (role === resultRole || role === redirectRole) return true;
+    const guard = this.slot(id)?.guard;
+    return guard == null ? true : guard(role);
+  }
+
+  /** The modal has closed: settle its push and take it off the stack. */
+  didDismiss(id: number, role: string | undefined, data: unknown): void {
+    const slot = this.slot(id);
+    if (slot === undefined) return;
+    this.slots = this.slots.filter((other) => other !== slot);
+    this.publish();
+    slot.resolve(role === resultRole && !slot.redirected ? data : undefined);
+    if (this.slots.length === 0 && !slot.redirected) this.observer.didCloseLastPlatformPage();
+  }
+
+  private dismiss(slot: Slot, data: unknown, role: string): void {
+    slot.element?.dismiss(data, role).catch(() => {
+      // Refused because the page is already closing; its didDismiss settles it.
+    });
+  }
+
+  private slot(id: number): Slot | undefined {
+    return this.slots.find((slot) => slot.entry.id === id);
+  }
+
+  private publish(): void {
+    this.snapshot = this.slots.map((slot) => slot.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
