@@ -1,4 +1,5 @@
 export { BrowserAnalytics } from './BrowserAnalytics';
+export { BrowserAppExit } from './BrowserAppExit';
 export { BrowserAppInfo } from './BrowserAppInfo';
 export { BrowserAppLifecycle } from './BrowserAppLifecycle';
 export { BrowserBrowserTab } from './BrowserBrowserTab';
@@ -11,6 +12,7 @@ export type { BrowserShareSheetOptions, RecordedShare } from './BrowserShareShee
 export { BrowserShareSheet } from './BrowserShareSheet';
 export { BrowserSystemFormat } from './BrowserSystemFormat';
 export { CapacitorAnalytics } from './CapacitorAnalytics';
+export { CapacitorAppExit } from './CapacitorAppExit';
 export { CapacitorAppInfo } from './CapacitorAppInfo';
 export { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 export { CapacitorBrowserTab } from './CapacitorBrowserTab';

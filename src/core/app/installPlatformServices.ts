@@ -3,6 +3,7 @@
 // hands each to the area that declared its port. Each area adds its line here.
 import {
   BrowserAnalytics,
+  BrowserAppExit,
   BrowserAppInfo,
   BrowserAppLifecycle,
   BrowserBrowserTab,
@@ -14,6 +15,7 @@ import {
   BrowserShareSheet,
   BrowserSystemFormat,
   CapacitorAnalytics,
+  CapacitorAppExit,
   CapacitorAppInfo,
   CapacitorAppLifecycle,
   CapacitorBrowserTab,
@@ -31,6 +33,7 @@ import { configureAppInfo, configureHttpTransport } from '../api';
 import { configureBrowserTab } from '../browser';
 import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
 import { configureAppLifecycle } from '../lifecycle';
+import { configureAppExit } from '../routes';
 import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
 import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
@@ -41,6 +44,7 @@ export function installPlatformServices(): void {
   configureSecureStore(native ? new CapacitorSecureStore() : new BrowserSecureStore());
   configureHttpTransport(native ? new CapacitorHttpTransport() : new BrowserHttpTransport());
   configureAppInfo(native ? new CapacitorAppInfo() : new BrowserAppInfo());
+  configureAppExit(native ? new CapacitorAppExit() : new BrowserAppExit());
   configureAnalytics(native ? new CapacitorAnalytics() : new BrowserAnalytics());
   configureCrashReporting(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
   configureInAppReview(native ? new CapacitorInAppReview() : new BrowserInAppReview());
