@@ -71,6 +71,9 @@ describe('StatsRow', () => {
       />,
     );
     expect(container.querySelectorAll('.velarion-stats-row-divider')).toHaveLength(1);
-    expect(screen.getAllByTestId('stat-cell').map((cell) => cell.textContent)).toEqual(['DISTANCE1,234km', 'MOVING TIME56h']);
+    expect(screen.getAllByTestId('stat-cell').map((cell) => cell.textContent)).toEqual([
+      'DISTANCE1,234km',
+      'MOVING TIME56h',
+    ]);
   });
 });

@@ -83,8 +83,8 @@ export const chassisGlyphs: Record<number, ReactNode> = {
       <path d="M19.5 12 H22" />
     </>
   ),
-  // frame: diamond frame
-  59668: <path d="M3.5 17 L9 8 L11.5 17 Z M9 8 H18.5 L11.5 17 M18.5 8 L19.5 5 M8 5.5 L9 8 M18.5 8 L20.5 17" />,
+  // frame: diamond frame with its fork
+  59668: <path d="M3 16 L10 17 L8 7 Z M8 7 H18 L19 10 L10 17 M7.5 4.5 L8 7 M19 10 L21 16" />,
   // fork: steerer, crown and legs with dropouts
   59669: (
     <>
@@ -128,13 +128,12 @@ export const chassisGlyphs: Record<number, ReactNode> = {
       <path d="M11.5 10 C14 9 16 10 17 12" />
     </>
   ),
-  // brake and brake caliper: caliper over the rotor's edge
+  // brake and brake caliper: caliper on the edge of the rotor
   59677: (
     <>
-      <path d="M3 20 A10 10 0 0 1 21 20" />
-      <rect x="7" y="5" width="10" height="7" rx="2" />
-      <circle cx="9.5" cy="8.5" r="1" />
-      <circle cx="14.5" cy="8.5" r="1" />
+      <circle cx="10" cy="14" r="7.5" />
+      <circle cx="10" cy="14" r="2" />
+      <path d="M13 3 H18.5 A2.5 2.5 0 0 1 21 5.5 V12.5 A2.5 2.5 0 0 1 18.5 15 H16.5 A3.5 3.5 0 0 1 13 11.5 Z" />
     </>
   ),
   // bolts: hex head, shank and thread

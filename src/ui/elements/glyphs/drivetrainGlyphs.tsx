@@ -78,12 +78,12 @@ export const drivetrainGlyphs: Record<number, ReactNode> = {
       <path d="M2 12 H6 M18 12 H22" />
     </>
   ),
-  // front derailleur: clamp and cage over a chainring
+  // front derailleur: clamp on the seat tube and the cage beside it
   59667: (
     <>
-      <circle cx="12" cy="4.5" r="2.5" />
-      <path d="M12 7 V10 M6 10 H18 L16 14 H8 Z" />
-      <path d="M3.5 21.5 A10 10 0 0 1 20.5 21.5" />
+      <path d="M5 2 V22" />
+      <rect x="3" y="5" width="4" height="5" rx="1" />
+      <path d="M7 7.5 L11 9.5 M10 9.5 H20.5 L18.5 15.5 H12 Z M12.5 12.5 H19" />
     </>
   ),
   // cranks: arm from the spindle to the pedal eye
