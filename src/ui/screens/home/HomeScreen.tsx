@@ -1,0 +1,68 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useUnitFormatter } from '../../../core/format';
+import type { StravaSyncStatus } from '../../../core/model';
+import { DistanceUnit } from '../../../core/model';
+import { ScreenRefresher } from '../common/ScreenRefresher';
+import { useScreen } from '../common/useScreen';
+import { StravaSyncStatusCard } from '../stravaSync/StravaSyncStatusCard';
+import { HomeBikesSection } from './HomeBikesSection';
+import { HomeComponentsSection } from './HomeComponentsSection';
+import { HomeRidesSection } from './HomeRidesSection';
+import { HomeScreenState } from './HomeScreenState';
+import { homeTitle } from './homeLayout';
+import './home.css';
+
+export type HomeScreenProps = {
+  /** The status of the sync that sign-in just ran; null on every other way home. */
+  readonly initialSyncStatus: StravaSyncStatus | null;
+};
+
+/** The page of "/": the Strava sync status, then the bikes, components and rides. */
+export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
+  const [state, snapshot] = useScreen((context) => new HomeScreenState(context, initialSyncStatus));
+  const { settings, settingsLoading, components } = snapshot;
+  // Tiles are built only once the settings arrived, so the fallback unit is never shown.
+  const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{homeTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ScreenRefresher onRefresh={() => state.loadHome()} />
+        <div className="home-screen" data-testid="home-screen">
+          <StravaSyncStatusCard
+            helpUrl={state.stravaAutoSyncHelpUrl}
+            status={snapshot.syncStatus}
+            onSync={() => void state.openStravaSync()}
+            onReconnect={() => void state.reconnectFromHome()}
+          />
+          <HomeBikesSection
+            bikes={snapshot.bikes}
+            settingsLoading={settingsLoading}
+            formatter={formatter}
+            gettingStartedHelpUrl={state.gettingStartedHelpUrl}
+            onAdd={() => void state.openGearHelp()}
+          />
+          <HomeComponentsSection
+            components={components}
+            settingsLoading={settingsLoading}
+            formatter={formatter}
+            status={snapshot.componentsStatus}
+            type={snapshot.componentsType}
+            order={snapshot.componentsOrder}
+            loading={components.loading}
+            empty={components.data.length === 0}
+            onStatusSelected={(status) => void state.onHomeStatusSelected(status)}
+            onTypeSelected={(type) => void state.onHomeTypeSelected(type)}
+            onOrderSelected={(order) => void state.onHomeOrderSelected(order)}
+          />
+          <HomeRidesSection rides={snapshot.rides} settingsLoading={settingsLoading} formatter={formatter} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
