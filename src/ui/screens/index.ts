@@ -1,3 +1,4 @@
+export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';

@@ -1,9 +1,11 @@
 import type { RouteTable } from '../../core/routes';
+import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
   return {
+    Home: HomeScreen,
     Login: LoginScreen,
   };
 }
