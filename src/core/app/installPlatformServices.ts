@@ -9,6 +9,8 @@ import {
   BrowserBrowserTab,
   BrowserCrashReporting,
   BrowserDeviceLocale,
+  BrowserDynamicColors,
+  BrowserFirebaseBackend,
   BrowserHttpTransport,
   BrowserInAppReview,
   BrowserSecureStore,
@@ -21,6 +23,7 @@ import {
   CapacitorBrowserTab,
   CapacitorCrashReporting,
   CapacitorDeviceLocale,
+  CapacitorFirebaseBackend,
   CapacitorHttpTransport,
   CapacitorInAppReview,
   CapacitorPreferenceStorage,
@@ -38,9 +41,14 @@ import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
 import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
 import { configureShareSheet } from '../usecases';
+import { configureFirebaseBackend } from './FirebaseBackend';
+import { configureDynamicColors } from './theme/DynamicColors';
 
 export function installPlatformServices(): void {
   const native = isNativePlatform();
+  configureFirebaseBackend(native ? new CapacitorFirebaseBackend() : new BrowserFirebaseBackend());
+  // The Android shell has no plugin for the wallpaper colours, so both builds take the seed colour's schemes.
+  configureDynamicColors(new BrowserDynamicColors());
   configureSecureStore(native ? new CapacitorSecureStore() : new BrowserSecureStore());
   configureHttpTransport(native ? new CapacitorHttpTransport() : new BrowserHttpTransport());
   configureAppInfo(native ? new CapacitorAppInfo() : new BrowserAppInfo());

@@ -1,0 +1,11 @@
+import { setupIonicReact } from '@ionic/react';
+import { installPlatformServices } from './installPlatformServices';
+
+/**
+ * Binds Ionic to the page and hands every area its platform services, before anything uses one. Ionic gets no
+ * mode: it picks the look from the platform, and a browser can force one with `?ionic:mode=ios`.
+ */
+export function bindUiToolkit(): void {
+  setupIonicReact();
+  installPlatformServices();
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { AppRouter, NavigatorKey, PageErrorHandler, PlatformPageTable, RouteTable } from '../routes';
+import { createRouter } from '../routes';
+import { AnalyticsService } from '../telemetry';
+import { AppRoot } from './AppRoot';
+
+export type AppRootOptions = {
+  readonly navigatorKey: NavigatorKey;
+  /** The screens of the routes. */
+  readonly routeTable: RouteTable;
+  /** The pages without a location. */
+  readonly platformPages: PlatformPageTable;
+  /** Where a page's render error goes: the crash hooks. */
+  readonly onPageError: PageErrorHandler;
+};
+
+export type CreatedAppRoot = {
+  readonly router: AppRouter;
+  readonly element: ReactElement;
+};
+
+/**
+ * Creates the app root with its router: the route trees, a screen view logged for each routed page that comes on
+ * top, named after the page, and the platform's initial location ("/" on a normal start).
+ */
+export function createAppRoot(options: AppRootOptions): CreatedAppRoot {
+  const analytics = new AnalyticsService();
+  const router = createRouter({
+    routeTable: options.routeTable,
+    platformPages: options.platformPages,
+    navigatorKey: options.navigatorKey,
+    onPageError: options.onPageError,
+    logScreenView: (name) => {
+      void analytics.logScreenView(name);
+    },
+  });
+  return { router, element: <AppRoot router={router} /> };
+}
