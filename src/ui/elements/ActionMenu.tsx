@@ -17,6 +17,8 @@ export function ActionMenu({ actions }: ActionMenuProps) {
   const look = usePlatformLook();
   const l10n = useAppLocalizations();
   const [openedBy, setOpenedBy] = useState<Event | null>(null);
+  // The menu exists only from its opening until it has closed, so long lists carry no idle overlays.
+  const [menuMounted, setMenuMounted] = useState(false);
   const chosen = useRef<number | null>(null);
   const more = iconFor(ActionIcons.more, look);
 
@@ -24,9 +26,11 @@ export function ActionMenu({ actions }: ActionMenuProps) {
     event.stopPropagation();
     chosen.current = null;
     setOpenedBy(event.nativeEvent);
+    setMenuMounted(true);
   };
   const afterClose = () => {
     setOpenedBy(null);
+    setMenuMounted(false);
     const index = chosen.current;
     chosen.current = null;
     if (index !== null) actions[index]?.onTap();
@@ -45,40 +49,42 @@ export function ActionMenu({ actions }: ActionMenuProps) {
       >
         <IonIcon slot="icon-only" icon={more.data} aria-hidden="true" />
       </IonButton>
-      <IonPopover
-        isOpen={openedBy !== null}
-        event={openedBy ?? undefined}
-        onDidDismiss={afterClose}
-        className="velarion-action-menu"
-      >
-        <IonList lines="none">
-          {actions.map((action, index) => {
-            const icon = iconFor(action.icon, look);
-            const destructive = look === 'ios' && action.isDestructive;
-            return (
-              <IonItem
-                key={action.label}
-                button
-                detail={false}
-                color={destructive ? 'danger' : undefined}
-                data-destructive={destructive ? 'true' : undefined}
-                onClick={() => {
-                  chosen.current = index;
-                  setOpenedBy(null);
-                }}
-              >
-                <IonIcon
-                  slot={look === 'ios' ? 'end' : 'start'}
-                  icon={icon.data}
-                  data-icon={icon.name}
-                  aria-hidden="true"
-                />
-                <IonLabel>{action.label}</IonLabel>
-              </IonItem>
-            );
-          })}
-        </IonList>
-      </IonPopover>
+      {menuMounted && (
+        <IonPopover
+          isOpen={openedBy !== null}
+          event={openedBy ?? undefined}
+          onDidDismiss={afterClose}
+          className="velarion-action-menu"
+        >
+          <IonList lines="none">
+            {actions.map((action, index) => {
+              const icon = iconFor(action.icon, look);
+              const destructive = look === 'ios' && action.isDestructive;
+              return (
+                <IonItem
+                  key={action.label}
+                  button
+                  detail={false}
+                  color={destructive ? 'danger' : undefined}
+                  data-destructive={destructive ? 'true' : undefined}
+                  onClick={() => {
+                    chosen.current = index;
+                    setOpenedBy(null);
+                  }}
+                >
+                  <IonIcon
+                    slot={look === 'ios' ? 'end' : 'start'}
+                    icon={icon.data}
+                    data-icon={icon.name}
+                    aria-hidden="true"
+                  />
+                  <IonLabel>{action.label}</IonLabel>
+                </IonItem>
+              );
+            })}
+          </IonList>
+        </IonPopover>
+      )}
     </>
   );
 }

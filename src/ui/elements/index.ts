@@ -40,6 +40,7 @@ export type { EntityHeaderCardProps } from './EntityHeaderCard';
 export { EntityHeaderCard } from './EntityHeaderCard';
 export type { EntityListViewProps } from './EntityListView';
 export { EntityListView } from './EntityListView';
+export { elementPlatformPages } from './elementPlatformPages';
 export { ChipRow } from './filters/ChipRow';
 export { ChipSize } from './filters/ChipSize';
 export { ComponentsOrderPicker } from './filters/ComponentsOrderPicker';
