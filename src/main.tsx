@@ -20,6 +20,7 @@ import {
 import { firebaseOptions } from './core/config';
 import type { NavigatorKey } from './core/routes';
 import { getNavigatorKey } from './core/routes';
+import { elementPlatformPages } from './ui/elements';
 import { formPlatformPages } from './ui/forms';
 import { screenPlatformPages, screenRouteTable } from './ui/screens';
 
@@ -55,7 +56,7 @@ export function appStartupSteps(): StartupSteps {
       createAppRoot({
         navigatorKey,
         routeTable: screenRouteTable(),
-        platformPages: { ...formPlatformPages(), ...screenPlatformPages() },
+        platformPages: { ...elementPlatformPages(), ...formPlatformPages(), ...screenPlatformPages() },
         onPageError: hooks.onPageError,
       }).element,
     runAppRoot: (root, hooks) => runAppRoot(root, hooks.frameworkErrorHooks),
