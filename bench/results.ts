@@ -1,0 +1,159 @@
+import { execFileSync } from 'node:child_process';
+import type { BuildSizes } from './assets';
+import { cpuSlowdown, phoneName } from './browser';
+import { expectedHomeRequests } from './home';
+import { repoRoot } from './paths';
+import type { Figure, Results, Unit } from './report';
+import type { RequestCheck } from './requests';
+import type { HomeRound, ManyComponentsRound, PaintRound } from './scenarios';
+import { type Summary, summarise } from './stats';
+
+/** What one round measured. */
+export type Round = {
+  readonly baseline: PaintRound;
+  readonly home: HomeRound;
+  readonly requests: RequestCheck;
+  readonly many: ManyComponentsRound;
+};
+
+const kib = (bytes: number) => summarise([bytes / 1024]);
+
+function figure(id: string, label: string, unit: Unit, value: Summary, baseline?: Summary): Figure {
+  return baseline === undefined ? { id, label, unit, value } : { id, label, unit, value, baseline };
+}
+
+/** The figures of the rounds, with their notes and the raw rounds. */
+export function assemble(
+  rounds: readonly Round[],
+  sizes: Record<'app' | 'baseline', BuildSizes>,
+  components: number,
+  browser: string,
+): Results {
+  const of = (pick: (round: Round) => number | null): Summary => summarise(rounds.map((it) => pick(it) ?? Number.NaN));
+  // A blank page has nothing contentful to paint: its first paint is when the toolkit has drawn the page.
+  const contentful = rounds.every((it) => it.baseline.firstContentfulPaint !== null);
+  const firstPaint = of((it) => it.baseline.firstPaint);
+  const baselinePaint = contentful ? of((it) => it.baseline.firstContentfulPaint) : firstPaint;
+  const { app, baseline } = sizes;
+  const many = `home, ${components.toLocaleString('en')} components`;
+  const figures: Figure[] = [
+    figure('baseline-first-paint', `baseline: first ${contentful ? 'contentful ' : ''}paint`, 'ms', baselinePaint),
+    figure(
+      'home-first-paint',
+      'home: first paint',
+      'ms',
+      of((it) => it.home.firstPaint),
+      firstPaint,
+    ),
+    figure(
+      'home-first-contentful-paint',
+      'home: first contentful paint',
+      'ms',
+      of((it) => it.home.firstContentfulPaint),
+      baselinePaint,
+    ),
+    figure(
+      'home-content',
+      'home: full content shown',
+      'ms',
+      of((it) => it.home.contentAt),
+      baselinePaint,
+    ),
+    figure(
+      'initial-js-gzip',
+      'initial JS, gzip',
+      'KiB',
+      kib(app.initialJs.gzipBytes),
+      kib(baseline.initialJs.gzipBytes),
+    ),
+    figure(
+      'initial-css-gzip',
+      'initial CSS, gzip',
+      'KiB',
+      kib(app.initialCss.gzipBytes),
+      kib(baseline.initialCss.gzipBytes),
+    ),
+    figure('lazy-js-gzip', 'lazy chunks, gzip', 'KiB', kib(app.lazyJs.gzipBytes), kib(baseline.lazyJs.gzipBytes)),
+    figure(
+      'home-requests',
+      'home: API requests',
+      'count',
+      of((it) => it.requests.count),
+    ),
+    figure(
+      'home-request-start-window',
+      'home: API request starts within',
+      'ms',
+      of((it) => it.requests.startWindowMs),
+    ),
+    figure(
+      'many-content',
+      `${many}: full content shown`,
+      'ms',
+      of((it) => it.many.contentAt),
+      baselinePaint,
+    ),
+    figure(
+      'many-show-all',
+      `${many}: "Show all" to all shown`,
+      'ms',
+      of((it) => it.many.showAllMs),
+    ),
+    figure(
+      'many-show-all-longest-task',
+      `${many}: longest task, "Show all"`,
+      'ms',
+      of((it) => it.many.showAllLongestTask),
+    ),
+    figure(
+      'many-scroll-longest-task',
+      `${many}: longest task, scrolling`,
+      'ms',
+      of((it) => it.many.scroll.longestTask),
+    ),
+    figure(
+      'many-scroll-long-tasks',
+      `${many}: long tasks, scrolling`,
+      'count',
+      of((it) => it.many.scroll.longTasks),
+    ),
+    figure(
+      'many-scroll-longest-frame',
+      `${many}: longest frame, scrolling`,
+      'ms',
+      of((it) => it.many.scroll.longestFrame),
+    ),
+  ];
+  return {
+    version: 1,
+    at: new Date().toISOString(),
+    commit: gitCommit(),
+    browser,
+    phone: phoneName,
+    cpuSlowdown,
+    rounds: rounds.length,
+    figures,
+    notes: requestNotes(rounds),
+    details: { sizes, rounds },
+  };
+}
+
+function requestNotes(rounds: readonly Round[]): string[] {
+  const together = rounds.filter((it) => it.requests.together).length;
+  const listed = (names: ReadonlySet<string>) => (names.size === 0 ? 'none' : [...names].join(', '));
+  return [
+    `\nhome's load: ${expectedHomeRequests.join(', ')}; the settings come from the local preferences (no request)`,
+    `  missing: ${listed(new Set(rounds.flatMap((it) => it.requests.missing)))}`,
+    `  beyond those: ${listed(new Set(rounds.flatMap((it) => it.requests.extra)))}`,
+    `  all started before the first answer arrived: ${together} of ${rounds.length} rounds`,
+    'long tasks are main-thread tasks over 50 ms; 0 means none',
+  ];
+}
+
+function gitCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repoRoot, encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}

@@ -1,0 +1,221 @@
+import type { Browser, Page } from '@playwright/test';
+import { inSession, type ReadyCondition } from './browser';
+import type { SignedInUser } from './signIn';
+
+const readyTimeoutMs = 60_000;
+/** How long to keep listening after home is complete, for late or repeated requests. */
+const settleMs = 1_500;
+
+export type PaintRound = { readonly firstPaint: number | null; readonly firstContentfulPaint: number | null };
+
+export type ApiRequest = {
+  readonly method: string;
+  /** The path under /api, with its query. */
+  readonly path: string;
+  /** Milliseconds since navigation start (Resource Timing). */
+  readonly start: number;
+  readonly end: number;
+};
+
+export type HomeRound = PaintRound & {
+  /** Milliseconds from navigation start to the frame that shows every section's content. */
+  readonly contentAt: number;
+  readonly requests: readonly ApiRequest[];
+  /** Whether the release build exposes the test seams (it must not). */
+  readonly testHooks: boolean;
+};
+
+export type ScrollFigures = {
+  readonly longestTask: number;
+  readonly longTasks: number;
+  readonly longestFrame: number;
+  readonly frames: number;
+  readonly distance: number;
+  readonly durationMs: number;
+};
+
+export type ManyComponentsRound = {
+  readonly contentAt: number;
+  /** From the tap on "Show all" to the frame that shows every component tile. */
+  readonly showAllMs: number;
+  readonly showAllLongestTask: number;
+  readonly scroll: ScrollFigures;
+};
+
+/** Paint timings of a page that only needs to appear. */
+export function measurePaint(browser: Browser, origin: string): Promise<PaintRound> {
+  return inSession(browser, {}, async (page) => {
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.waitForFunction('window.__bench.paints["first-paint"] !== undefined', undefined, {
+      timeout: readyTimeoutMs,
+      polling: 100,
+    });
+    // A contentful paint, if the page has any content, is reported with or shortly after the first paint.
+    await page.waitForTimeout(500);
+    return paintsOf(page);
+  });
+}
+
+/** Opens home for a signed-in user and waits until every section shows its content. */
+export function measureHome(
+  browser: Browser,
+  origin: string,
+  user: SignedInUser,
+  ready: ReadyCondition,
+): Promise<HomeRound> {
+  return inSession(browser, { ready, localStorage: signedIn(user) }, async (page) => {
+    const sent = recordApiRequests(page);
+    const problems = recordProblems(page);
+    await page.goto(`${origin}/`);
+    const contentAt = await waitForReady(page, problems);
+    await page.waitForTimeout(settleMs);
+    return {
+      ...(await paintsOf(page)),
+      contentAt,
+      requests: await timedRequests(page, sent),
+      testHooks: await page.evaluate('window.__velarion !== undefined'),
+    };
+  });
+}
+
+export type ManyComponentsSelectors = {
+  readonly ready: ReadyCondition;
+  /** The "Show all" row of the components section. */
+  readonly showAll: string;
+  readonly tile: string;
+  /** The `ion-content` around home's list. */
+  readonly content: string;
+};
+
+/**
+ * Home with a long component list: time to content, then "Show all" and a scroll of the page from top to
+ * bottom, `scrollStep` pixels a frame, watching the main thread's long tasks.
+ */
+export function measureManyComponents(
+  browser: Browser,
+  origin: string,
+  user: SignedInUser,
+  selectors: ManyComponentsSelectors,
+  componentCount: number,
+): Promise<ManyComponentsRound> {
+  return inSession(browser, { ready: selectors.ready, localStorage: signedIn(user) }, async (page) => {
+    const problems = recordProblems(page);
+    await page.goto(`${origin}/`);
+    const contentAt = await waitForReady(page, problems);
+    await page.waitForTimeout(settleMs);
+
+    const showAll = (await page.evaluate(`(async () => {
+      const toggle = document.querySelector(${JSON.stringify(selectors.showAll)});
+      if (toggle === null) return null;
+      const tappedAt = performance.now();
+      toggle.click();
+      const shownAt = await window.__benchWaitFor(${JSON.stringify(selectors.tile)}, ${componentCount}, ${readyTimeoutMs});
+      return shownAt === null ? null : { tappedAt, shownAt };
+    })()`)) as { tappedAt: number; shownAt: number } | null;
+    if (showAll === null)
+      throw new Error(`"Show all" did not show ${componentCount} components${await describe(page)}`);
+    await page.waitForTimeout(settleMs);
+
+    const scroll = (await page.evaluate(`window.__benchScroll(${JSON.stringify(selectors.content)}, 200)`)) as {
+      startAt: number;
+      endAt: number;
+      frames: number;
+      distance: number;
+      longestFrame: number;
+    };
+    // Long tasks are reported a little after they end.
+    await page.waitForTimeout(500);
+    const tasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;
+    const within = (from: number, to: number) => tasks.filter((it) => it.start >= from && it.start <= to);
+    const scrollTasks = within(scroll.startAt, scroll.endAt);
+    return {
+      contentAt,
+      showAllMs: showAll.shownAt - showAll.tappedAt,
+      showAllLongestTask: longest(within(showAll.tappedAt, showAll.shownAt)),
+      scroll: {
+        longestTask: longest(scrollTasks),
+        longTasks: scrollTasks.length,
+        longestFrame: scroll.longestFrame,
+        frames: scroll.frames,
+        distance: scroll.distance,
+        durationMs: scroll.endAt - scroll.startAt,
+      },
+    };
+  });
+}
+
+const longest = (tasks: ReadonlyArray<{ duration: number }>) => Math.max(0, ...tasks.map((it) => it.duration));
+
+function signedIn(user: SignedInUser): Record<string, string> {
+  return { current_user: JSON.stringify({ name: user.name, access_token: user.access_token }) };
+}
+
+async function paintsOf(page: Page): Promise<PaintRound> {
+  const paints = (await page.evaluate('window.__bench.paints')) as Record<string, number>;
+  return {
+    firstPaint: paints['first-paint'] ?? null,
+    firstContentfulPaint: paints['first-contentful-paint'] ?? null,
+  };
+}
+
+async function waitForReady(page: Page, problems: readonly string[]): Promise<number> {
+  try {
+    await page.waitForFunction('window.__bench.readyAt !== null', undefined, {
+      timeout: readyTimeoutMs,
+      polling: 100,
+    });
+  } catch {
+    const seen = problems.length === 0 ? '' : `\npage errors:\n  ${problems.join('\n  ')}`;
+    throw new Error(`home did not show its content within ${readyTimeoutMs} ms${await describe(page)}${seen}`);
+  }
+  return (await page.evaluate('window.__bench.readyAt')) as number;
+}
+
+/** Where the page is and the start of what it shows, for an error message. */
+async function describe(page: Page): Promise<string> {
+  const text = await page.evaluate('document.body?.innerText ?? ""').catch(() => '');
+  const shown = String(text).replace(/\s+/g, ' ').trim().slice(0, 400);
+  return `\nat ${page.url()}, showing: ${shown === '' ? '(nothing)' : shown}`;
+}
+
+function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return problems;
+}
+
+function recordApiRequests(page: Page): Array<{ method: string; url: string }> {
+  const sent: Array<{ method: string; url: string }> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/'))
+      sent.push({ method: request.method(), url: request.url() });
+  });
+  return sent;
+}
+
+/** The API requests in the order sent, each with its Resource Timing (the n-th of a URL with the n-th entry). */
+async function timedRequests(page: Page, sent: ReadonlyArray<{ method: string; url: string }>): Promise<ApiRequest[]> {
+  const entries = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((it) => new URL(it.name).pathname.startsWith('/api/'))
+    .map((it) => ({ url: it.name, start: it.startTime, end: it.responseEnd }))`)) as Array<{
+    url: string;
+    start: number;
+    end: number;
+  }>;
+  const used = new Set<number>();
+  return sent.map(({ method, url }) => {
+    const index = entries.findIndex((it, n) => !used.has(n) && it.url === url);
+    used.add(index);
+    const timing = entries[index] ?? { start: Number.NaN, end: Number.NaN };
+    const address = new URL(url);
+    return {
+      method,
+      path: address.pathname.slice('/api'.length) + address.search,
+      start: timing.start,
+      end: timing.end,
+    };
+  });
+}
