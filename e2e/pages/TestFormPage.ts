@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-type FormsHook = { results: string[]; open(saveDelayMs?: number): void };
+type OpenOptions = { saveDelayMs?: number; initialColour?: string | null };
+type FormsHook = { results: string[]; open(options?: OpenOptions): void };
 type Seams = { forms?: FormsHook };
 
-/** The test-only form page: one required colour picker, a status filter chip and a redirect button. */
+/**
+ * The test-only form page: a required colour picker over the option list, a shade picker with its own chooser,
+ * a status filter chip and a redirect button.
+ */
 export class TestFormPage {
   readonly page: Page;
   readonly root: Locator;
@@ -14,11 +18,11 @@ export class TestFormPage {
   }
 
   /** Opens the form above the current page; Save closes it after `saveDelayMs`. */
-  async open(saveDelayMs = 0): Promise<void> {
+  async open(options: OpenOptions = {}): Promise<void> {
     await this.page.waitForFunction(() => (window as unknown as { __velarion?: Seams }).__velarion?.forms);
-    await this.page.evaluate((delay) => {
-      (window as unknown as { __velarion: Required<Seams> }).__velarion.forms.open(delay);
-    }, saveDelayMs);
+    await this.page.evaluate((opened) => {
+      (window as unknown as { __velarion: Required<Seams> }).__velarion.forms.open(opened);
+    }, options);
     await this.root.getByText('Test form').waitFor();
   }
 
@@ -30,12 +34,21 @@ export class TestFormPage {
   }
 
   get picker(): Locator {
-    return this.root.locator('.picker-field ion-input');
+    return this.root.locator('.picker-field ion-input').first();
   }
 
-  /** The colour the picker shows. */
-  shownColour(): Promise<string> {
-    return this.picker.evaluate((input) => String((input as HTMLInputElement).value ?? ''));
+  get shadePicker(): Locator {
+    return this.root.locator('.picker-field ion-input').nth(1);
+  }
+
+  /** The text a picker shows. */
+  shown(picker: Locator): Promise<string> {
+    return picker.evaluate((input) => String((input as HTMLInputElement).value ?? ''));
+  }
+
+  /** Sets the shade through the field's own chooser, which answers at once. */
+  async chooseShade(): Promise<void> {
+    await this.shadePicker.click();
   }
 
   get optionList(): Locator {

@@ -22,9 +22,12 @@ const colours: OptionItem<string>[] = ['red', 'green', 'blue'].map((colour) => (
   labelText: <span>{colour}</span>,
 }));
 
+const dark: OptionItem<string> = { label: 'dark', value: 'dark', icon: null, labelText: <span>dark</span> };
+
 /**
- * One required picker and a filter chip; Save closes the page with the chosen colour after the request's
- * delay, and a button redirects to the login page.
+ * A required colour picker over the option list, a shade picker with a chooser of its own and a filter chip.
+ * Save closes the page with the chosen colour and shade after the request's delay; a button redirects to the
+ * login page.
  */
 export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
   const page = usePlatformPage<string>();
@@ -46,7 +49,7 @@ export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
       onNoForm: () => setBusy(false),
       onValues: (values) => {
         setBusy(true);
-        setTimeout(() => page.close(String(values.colour)), request.saveDelayMs);
+        setTimeout(() => page.close(`${String(values.colour)} ${String(values.shade)}`), request.saveDelayMs);
       },
     });
 
@@ -64,8 +67,10 @@ export function TestFormPage({ request }: PlatformPageProps<'__testForm'>) {
               label="Colour"
               hint="Pick a colour"
               options={colours}
+              initialValue={colours.find((colour) => colour.value === request.initialColour) ?? null}
               validator={validators.required<string>()}
             />
+            <PickerField name="shade" label="Shade" hint="Pick a shade" options={[]} onTap={async () => dark} />
             <ChipRow
               chips={[
                 <ComponentsStatusPicker

@@ -7,26 +7,28 @@ import { TestFormPage } from './TestFormPage';
 
 declare module '../../../core/routes' {
   interface PlatformPageKinds {
-    __testForm: { request: { readonly saveDelayMs: number }; result: string };
+    __testForm: { request: TestFormRequest; result: string };
   }
 }
+
+type TestFormRequest = { readonly saveDelayMs: number; readonly initialColour: string | null };
 
 type FormTestHook = {
   /** What each opened test form closed with, in order ("none" for no result). */
   readonly results: string[];
   /** Opens the test form above the current page. */
-  open(saveDelayMs?: number): void;
+  open(options?: Partial<TestFormRequest>): void;
 };
 
 export function testFormPages(): PlatformPageTable {
   const results: string[] = [];
   const hook: FormTestHook = {
     results,
-    open: (saveDelayMs = 0) => {
+    open: ({ saveDelayMs = 0, initialColour = null } = {}) => {
       const navigator = getNavigatorKey().current;
       if (navigator === null) throw new Error('The router is not mounted');
       void navigator
-        .pushPlatformPage({ kind: '__testForm', saveDelayMs })
+        .pushPlatformPage({ kind: '__testForm', saveDelayMs, initialColour })
         .then((result) => results.push(result ?? 'none'));
     },
   };
