@@ -16,16 +16,39 @@ function readPrimary(): number {
   return cached;
 }
 
-// The primary colour follows the light/dark setting of the system.
-function subscribe(onChange: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
-  const query = window.matchMedia('(prefers-color-scheme: dark)');
-  const listener = () => {
-    cached = null;
-    onChange();
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+function changed(): void {
+  cached = null;
+  for (const listener of listeners) listener();
+}
+
+// The primary colour follows the light/dark setting of the system, and the
+// theme's style sheet, which the app root writes (and may rewrite) at run time.
+// One watch serves every subscriber.
+function watch(): () => void {
+  const query = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-color-scheme: dark)') : null;
+  query?.addEventListener('change', changed);
+  const styles = typeof MutationObserver === 'function' ? new MutationObserver(changed) : null;
+  styles?.observe(document.head, { childList: true, subtree: true, characterData: true });
+  return () => {
+    query?.removeEventListener('change', changed);
+    styles?.disconnect();
   };
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  listeners.add(onChange);
+  stopWatching ??= watch();
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = null;
+    }
+  };
 }
 
 /** The theme's primary colour (ARGB), read from Ionic's `--ion-color-primary`. */

@@ -1,0 +1,25 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useThemePrimary } from './useThemePrimary';
+
+afterEach(cleanup);
+
+function Probe() {
+  return <span data-testid="primary">{useThemePrimary().toString(16)}</span>;
+}
+
+describe('useThemePrimary', () => {
+  it('follows a theme style sheet written after the first render', async () => {
+    const { getByTestId } = render(<Probe />);
+    expect(getByTestId('primary').textContent).toBe('ff825500');
+    const style = document.createElement('style');
+    style.textContent = ':root { --ion-color-primary: #336699; }';
+    await act(async () => {
+      document.head.append(style);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(getByTestId('primary').textContent).toBe('ff336699');
+    style.remove();
+  });
+});
