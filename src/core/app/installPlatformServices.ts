@@ -13,34 +13,49 @@ import {
   BrowserFirebaseBackend,
   BrowserHttpTransport,
   BrowserInAppReview,
+  BrowserLocalNotifier,
+  BrowserPushMessaging,
   BrowserSecureStore,
   BrowserShareSheet,
   BrowserSystemFormat,
+  BrowserWebAuth,
   CapacitorAnalytics,
   CapacitorAppExit,
   CapacitorAppInfo,
   CapacitorAppLifecycle,
   CapacitorBrowserTab,
   CapacitorCrashReporting,
+  CapacitorDeviceIdentifier,
   CapacitorDeviceLocale,
   CapacitorFirebaseBackend,
   CapacitorHttpTransport,
   CapacitorInAppReview,
+  CapacitorLocalNotifier,
   CapacitorPreferenceStorage,
+  CapacitorPushMessaging,
   CapacitorSecureStore,
   CapacitorShareSheet,
   CapacitorSystemFormat,
+  CapacitorWebAuth,
   isNativePlatform,
 } from '../../platform';
 import { configureAppInfo, configureHttpTransport } from '../api';
+import { configureWebAuthPlatform } from '../auth';
 import { configureBrowserTab } from '../browser';
 import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
 import { configureAppLifecycle } from '../lifecycle';
+import {
+  configureBackgroundServices,
+  configureDeviceIdentifier,
+  configureLocalNotifier,
+  configurePushMessaging,
+} from '../push';
 import { configureAppExit } from '../routes';
 import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
 import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
 import { configureShareSheet } from '../usecases';
+import { backgroundServices } from './backgroundServices';
 import { configureFirebaseBackend } from './FirebaseBackend';
 import { configureDynamicColors } from './theme/DynamicColors';
 
@@ -61,6 +76,13 @@ export function installPlatformServices(): void {
   configureDeviceLocale(native ? new CapacitorDeviceLocale() : new BrowserDeviceLocale());
   configureBrowserTab(native ? new CapacitorBrowserTab() : new BrowserBrowserTab());
   configureShareSheet(native ? new CapacitorShareSheet() : new BrowserShareSheet());
+  // Created at start, so that a sign-in callback that launched the app is caught.
+  configureWebAuthPlatform(native ? new CapacitorWebAuth() : new BrowserWebAuth());
+  configureLocalNotifier(native ? new CapacitorLocalNotifier() : new BrowserLocalNotifier());
+  configurePushMessaging(native ? new CapacitorPushMessaging() : new BrowserPushMessaging());
+  // The device plugin's web side keeps a random id in localStorage, which is what the web build wants.
+  configureDeviceIdentifier(new CapacitorDeviceIdentifier());
+  configureBackgroundServices(() => backgroundServices(native));
   // The plugin's own web side keeps the preferences in localStorage, which is what the web build wants.
   configurePreferenceStorage(new CapacitorPreferenceStorage());
   configureUnreadableSettingReporter((key) => {

@@ -22,6 +22,7 @@ export {
   callbackUrlScheme,
   canceledErrorCode,
   configureWebAuthPlatform,
+  isCanceledError,
   WebAuthPlatformError,
   webAuthPlatform,
 } from './WebAuthPlatform';

@@ -105,6 +105,12 @@ describe('signing in through the browser', () => {
       reports: 0,
     },
     {
+      name: 'an adapter error with the code CANCELED',
+      end: (s: Setup) => s.platform.fail(Object.assign(new Error('closed'), { code: 'CANCELED' })),
+      error: 'LoginCancelledException',
+      reports: 0,
+    },
+    {
       name: 'a browser that fails',
       end: (s: Setup) => s.platform.fail(new Error('no browser')),
       error: 'LoginFailedException',

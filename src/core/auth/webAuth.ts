@@ -2,7 +2,7 @@ import { apiBaseUrl } from '../config';
 import { WebAuthCancelledException } from './exceptions';
 import { webAuthChannel } from './WebAuthChannel';
 import type { WebAuthPlatform } from './WebAuthPlatform';
-import { callbackUrlScheme, canceledErrorCode, WebAuthPlatformError } from './WebAuthPlatform';
+import { callbackUrlScheme, isCanceledError } from './WebAuthPlatform';
 
 /**
  * The service's sign-in start page: the API base URL followed by "/auth/login-android", made absolute against
@@ -26,9 +26,7 @@ export async function authenticateWithBrowser(
   try {
     return await channel.authenticate(url, callbackUrlScheme);
   } catch (error) {
-    if (error instanceof WebAuthPlatformError && error.code === canceledErrorCode) {
-      throw new WebAuthCancelledException();
-    }
+    if (isCanceledError(error)) throw new WebAuthCancelledException();
     throw error;
   }
 }
