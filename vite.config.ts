@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 
 const standInPort = process.env.STAND_IN_PORT ?? '8787';
+// Only the stand-in's own test controls; other "/__test" addresses are the app's test pages.
+const standInTestControls = '^/__test/(reset|requests|fail|sync-outcome|seed-components)([?/].*)?$';
 const stub = (name: string) => fileURLToPath(new URL(`./src/platform/stubs/${name}.ts`, import.meta.url));
 
 export default defineConfig({
@@ -26,14 +28,14 @@ export default defineConfig({
     host: '127.0.0.1',
     proxy: {
       '/api': { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
-      '/__test': { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
+      [standInTestControls]: { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
     },
   },
   preview: {
     host: '127.0.0.1',
     proxy: {
       '/api': { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
-      '/__test': { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
+      [standInTestControls]: { target: `http://127.0.0.1:${standInPort}`, changeOrigin: false },
     },
   },
   test: {
