@@ -6,6 +6,8 @@ import type { LookOptions } from './e2e/fixtures';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const standInPort = process.env.E2E_STAND_IN_PORT ?? '8798';
 const appPort = process.env.E2E_APP_PORT ?? '5198';
+// Separate ports and output folders let several runs share one machine.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig<LookOptions>({
   testDir: 'e2e',
@@ -39,7 +41,7 @@ export default defineConfig<LookOptions>({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite build --mode e2e --outDir dist-e2e --logLevel warn && node_modules/.bin/vite preview --outDir dist-e2e --port ${appPort} --strictPort --bypass-lock`,
+      command: `node_modules/.bin/vite build --mode e2e --outDir ${outDir} --logLevel warn && node_modules/.bin/vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { VITE_TEST_HOOKS: '1', STAND_IN_PORT: standInPort },
       reuseExistingServer: false,
