@@ -37,6 +37,7 @@ import {
   CapacitorShareSheet,
   CapacitorSystemFormat,
   CapacitorWebAuth,
+  exposeTestHook,
   isNativePlatform,
 } from '../../platform';
 import { configureAppInfo, configureHttpTransport } from '../api';
@@ -50,7 +51,7 @@ import {
   configureLocalNotifier,
   configurePushMessaging,
 } from '../push';
-import { configureAppExit } from '../routes';
+import { configureAppExit, getNavigatorKey } from '../routes';
 import { configureSecureStore } from '../session';
 import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
 import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
@@ -68,6 +69,11 @@ export function installPlatformServices(): void {
   configureHttpTransport(native ? new CapacitorHttpTransport() : new BrowserHttpTransport());
   configureAppInfo(native ? new CapacitorAppInfo() : new BrowserAppInfo());
   configureAppExit(native ? new CapacitorAppExit() : new BrowserAppExit());
+  // Test builds: end-to-end tests can go to a location (the test pages) without a screen to start from.
+  exposeTestHook('navigation', {
+    go: (location: string) => getNavigatorKey().current?.go(location),
+    location: () => getNavigatorKey().current?.location ?? null,
+  });
   configureAnalytics(native ? new CapacitorAnalytics() : new BrowserAnalytics());
   configureCrashReporting(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
   configureInAppReview(native ? new CapacitorInAppReview() : new BrowserInAppReview());

@@ -7,17 +7,21 @@ function setUp() {
   const observer = new AnalyticsRouteObserver((name) => screenViews.push(name));
   observer.didShowRoutedPage('Home');
   screenViews.length = 0;
-  const stack = new PlatformPageStack(observer);
+  const tasks: (() => void)[] = [];
+  const stack = new PlatformPageStack(observer, (task) => tasks.push(task));
+  const runLater = () => {
+    for (const task of tasks.splice(0)) task();
+  };
   const modal = () => {
     const dismiss = vi.fn(async (_data?: unknown, _role?: string) => true);
     return { dismiss } as never as { dismiss: typeof dismiss } & HTMLElement;
   };
-  return { stack, screenViews, modal };
+  return { stack, screenViews, modal, runLater };
 }
 
 describe('platform page stack', () => {
   test('a close with a value resolves the push with it, without asking the guard', async () => {
-    const { stack, modal } = setUp();
+    const { stack, modal, runLater } = setUp();
     const pushed = stack.push({ kind: 'form' });
     const element = modal();
     const guard = vi.fn(() => false);
@@ -30,6 +34,9 @@ describe('platform page stack', () => {
     stack.didDismiss(1, 'result', 'record');
     await expect(pushed).resolves.toBe('record');
     expect(guard).not.toHaveBeenCalled();
+    // The closed modal stays rendered until Ionic has put its content away.
+    expect(stack.getSnapshot().map((entry) => entry.id)).toEqual([1]);
+    runLater();
     expect(stack.getSnapshot()).toEqual([]);
   });
 
@@ -57,11 +64,16 @@ describe('platform page stack', () => {
   });
 
   test('covered pages stay; the routed page is logged again only when the last page closes', () => {
-    const { stack, screenViews } = setUp();
+    const { stack, screenViews, runLater } = setUp();
     void stack.push({ kind: 'form' });
     void stack.push({ kind: 'picker' });
     expect(stack.getSnapshot().map((entry) => entry.request.kind)).toEqual(['form', 'picker']);
     stack.didDismiss(2, 'result', 'choice');
+    void stack.push({ kind: 'date' });
+    expect(stack.getSnapshot().map((entry) => entry.id)).toEqual([1, 2, 3]);
+    runLater();
+    expect(stack.getSnapshot().map((entry) => entry.id)).toEqual([1, 3]);
+    stack.didDismiss(3, 'back', undefined);
     expect(screenViews).toEqual([]);
     stack.didDismiss(1, 'back', undefined);
     expect(screenViews).toEqual(['Home']);

@@ -32,13 +32,17 @@ type Slot = {
  */
 export class PlatformPageStack {
   private slots: Slot[] = [];
+  /** Closed pages whose modal is still rendered; see `didDismiss`. */
+  private closing: PlatformPageEntry[] = [];
   private snapshot: readonly PlatformPageEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private readonly observer: AnalyticsRouteObserver;
+  private readonly later: (task: () => void) => void;
 
-  constructor(observer: AnalyticsRouteObserver) {
+  constructor(observer: AnalyticsRouteObserver, later: (task: () => void) => void = (task) => setTimeout(task)) {
     this.observer = observer;
+    this.later = later;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -49,10 +53,6 @@ export class PlatformPageStack {
   };
 
   readonly getSnapshot = (): readonly PlatformPageEntry[] => this.snapshot;
-
-  get size(): number {
-    return this.slots.length;
-  }
 
   push(request: AnyPageRequest): Promise<unknown> {
     const entry: PlatformPageEntry = { id: this.nextId++, request };
@@ -105,12 +105,20 @@ export class PlatformPageStack {
     return guard == null ? true : guard(role);
   }
 
-  /** The modal has closed: settle its push and take it off the stack. */
+  /**
+   * The modal has closed: settle its push and take it off the stack. The modal element itself goes a moment
+   * later: Ionic's inline modal is still putting its content away when it reports the close, and unmounting it
+   * in the same update makes React remove nodes that Ionic has already moved.
+   */
   didDismiss(id: number, role: string | undefined, data: unknown): void {
     const slot = this.slot(id);
     if (slot === undefined) return;
     this.slots = this.slots.filter((other) => other !== slot);
-    this.publish();
+    this.closing.push(slot.entry);
+    this.later(() => {
+      this.closing = this.closing.filter((entry) => entry !== slot.entry);
+      this.publish();
+    });
     slot.resolve(role === resultRole && !slot.redirected ? data : undefined);
     if (this.slots.length === 0 && !slot.redirected) this.observer.didCloseLastPlatformPage();
   }
@@ -126,7 +134,8 @@ export class PlatformPageStack {
   }
 
   private publish(): void {
-    this.snapshot = this.slots.map((slot) => slot.entry);
+    const open = this.slots.map((slot) => slot.entry);
+    this.snapshot = [...this.closing, ...open].sort((a, b) => a.id - b.id);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -76,9 +76,14 @@ function TestHomeScreen(): ReactNode {
   );
 }
 
+let itemScreens = 0;
+
 function TestItemScreen({ itemId }: { readonly itemId: string }): ReactNode {
   const navigator = useNavigator();
-  const [mountedAt] = useState(() => Date.now());
+  const [screen] = useState(() => {
+    itemScreens += 1;
+    return itemScreens;
+  });
   return (
     <>
       <IonHeader>
@@ -90,7 +95,7 @@ function TestItemScreen({ itemId }: { readonly itemId: string }): ReactNode {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p data-testid="mounted-at">{mountedAt}</p>
+        <p data-testid="screen-number">{screen}</p>
         <IonButton onClick={() => navigator.pop(`closed ${itemId}`)}>Close with value</IonButton>
         <TestActions next={String(Number(itemId) + 1)} />
       </IonContent>
