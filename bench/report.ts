@@ -53,7 +53,7 @@ function formatted(value: number, unit: Unit): string {
 
 function spreadOf(summary: Summary, unit: Unit): string {
   if (summary.values.length < 2) return '';
-  return `${formatted(summary.min, unit)}..${formatted(summary.max, unit).replace(` ${unit}`, '')}`;
+  return `${formatted(summary.min, unit).replace(` ${unit}`, '')}..${formatted(summary.max, unit)}`;
 }
 
 function delta(figure: Figure, previous: Results | null): string {

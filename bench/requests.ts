@@ -7,9 +7,16 @@ export type RequestCheck = {
   readonly extra: readonly string[];
   /** From the first request's start to the last one's. */
   readonly startWindowMs: number;
-  /** Every request started before any answer arrived: none waited for another. */
+  /** All started within `togetherWindowMs`: none waited for another's answer to start. */
   readonly together: boolean;
 };
+
+/**
+ * The window within which requests count as started together: a few frames of the slowed-down main
+ * thread. (Whether each started before the first answer says little: the stand-in answers within a few
+ * milliseconds, while the requests of one load go out over a few tasks.)
+ */
+export const togetherWindowMs = 50;
 
 const nameOf = (request: ApiRequest) => `${request.method} ${request.path}`;
 
@@ -23,12 +30,12 @@ export function checkRequests(requests: readonly ApiRequest[], expected: readonl
     else extra.push(nameOf(request));
   }
   const starts = requests.map((it) => it.start);
-  const ends = requests.map((it) => it.end);
+  const startWindowMs = requests.length === 0 ? 0 : Math.max(...starts) - Math.min(...starts);
   return {
     count: requests.length,
     missing: unmatched,
     extra,
-    startWindowMs: requests.length === 0 ? 0 : Math.max(...starts) - Math.min(...starts),
-    together: requests.length > 0 && Math.max(...starts) < Math.min(...ends),
+    startWindowMs,
+    together: requests.length > 0 && startWindowMs <= togetherWindowMs,
   };
 }

@@ -4,7 +4,7 @@ import { cpuSlowdown, phoneName } from './browser';
 import { expectedHomeRequests } from './home';
 import { repoRoot } from './paths';
 import type { Figure, Results, Unit } from './report';
-import type { RequestCheck } from './requests';
+import { type RequestCheck, togetherWindowMs } from './requests';
 import type { HomeRound, ManyComponentsRound, PaintRound } from './scenarios';
 import { type Summary, summarise } from './stats';
 
@@ -145,7 +145,7 @@ function requestNotes(rounds: readonly Round[]): string[] {
     `\nhome's load: ${expectedHomeRequests.join(', ')}; the settings come from the local preferences (no request)`,
     `  missing: ${listed(new Set(rounds.flatMap((it) => it.requests.missing)))}`,
     `  beyond those: ${listed(new Set(rounds.flatMap((it) => it.requests.extra)))}`,
-    `  all started before the first answer arrived: ${together} of ${rounds.length} rounds`,
+    `  all started within ${togetherWindowMs} ms of each other: ${together} of ${rounds.length} rounds`,
     'long tasks are main-thread tasks over 50 ms; 0 means none',
   ];
 }
