@@ -1,4 +1,5 @@
 export { FieldPair } from './FieldPair';
+export { useFormStore } from './FormContext';
 export { FormPage } from './FormPage';
 export { FormSection } from './FormSection';
 export type { FieldOptions, ValidationMode, Validator } from './FormStore';
