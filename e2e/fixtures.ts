@@ -10,12 +10,51 @@ export function appUrl(path: string, look: Look): string {
   return `${path}${separator}ionic:mode=${look}&ionic:animated=false`;
 }
 
-export const test = base.extend<LookOptions & { openApp: (path?: string) => Promise<Page> }>({
+/** A signed-in user as the session seam takes it. */
+export type TestUser = { readonly name: string; readonly access_token: string };
+
+/**
+ * Runs in the page before the app: as soon as the app publishes its session seam, the user is put in place
+ * through it, before the first request reads the session.
+ */
+function storeUserThroughSeam(user: TestUser): void {
+  window.__velarion ??= {};
+  const hooks = window.__velarion;
+  let session: object | undefined;
+  Object.defineProperty(hooks, 'session', {
+    configurable: true,
+    enumerable: true,
+    get: () => session,
+    set: (hook: { store(user: TestUser): void }) => {
+      session = hook;
+      hook.store(user);
+    },
+  });
+}
+
+type AppFixtures = {
+  openApp: (path?: string) => Promise<Page>;
+  /**
+   * Puts a signed-in user in place for every page load of the test and answers its token. The token is unique
+   * to the test, so the stand-in gives it its own copy of the demo data and its test controls can aim at it.
+   */
+  signIn: (name?: string) => Promise<string>;
+};
+
+export const test = base.extend<LookOptions & AppFixtures>({
   ionicMode: ['md', { option: true }],
   openApp: async ({ page, ionicMode }, use) => {
     await use(async (path = '/') => {
       await page.goto(appUrl(path, ionicMode));
       return page;
+    });
+  },
+  signIn: async ({ page }, use, testInfo) => {
+    await use(async (name = 'Rider') => {
+      const unique = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+      const user: TestUser = { name, access_token: `test-${unique}` };
+      await page.addInitScript(storeUserThroughSeam, user);
+      return user.access_token;
     });
   },
 });

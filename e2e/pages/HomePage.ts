@@ -1,0 +1,86 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+type HomeSection = 'bikes' | 'components' | 'rides';
+type FilterChip = 'status' | 'type' | 'order';
+
+/** A failure rule of the stand-in's test controls, for the requests of one token. */
+export type FailureRule = {
+  readonly path: string;
+  readonly method?: string;
+  readonly status?: number;
+  readonly count?: number;
+};
+
+/** The home screen ("/"): the sync card, then the bikes, components and rides sections. */
+export class HomePage {
+  readonly page: Page;
+  readonly root: Locator;
+  readonly syncCard: Locator;
+  readonly syncTitle: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.root = page.getByTestId('home-screen');
+    this.syncCard = this.root.getByTestId('strava-sync-status-card');
+    this.syncTitle = this.syncCard.getByTestId('strava-sync-status-title');
+  }
+
+  section(name: HomeSection): Locator {
+    return this.root.getByTestId(`home-${name}`);
+  }
+
+  /** The tiles a section shows. */
+  tiles(name: HomeSection): Locator {
+    const tile = { bikes: 'bike-tile', components: 'component-tile', rides: 'ride-tile' }[name];
+    return this.section(name).getByTestId(tile);
+  }
+
+  /** The empty or error message standing in for a section's list. */
+  message(name: HomeSection): Locator {
+    return this.section(name).getByTestId('message-view');
+  }
+
+  showAll(name: HomeSection): Locator {
+    return this.section(name).getByText('Show all', { exact: true });
+  }
+
+  /** One of the components section's three filter chips, in their order: status, type, order. */
+  chip(which: FilterChip): Locator {
+    const index = { status: 0, type: 1, order: 2 }[which];
+    return this.section('components').getByTestId('home-component-filters').locator('button.picker-chip').nth(index);
+  }
+
+  get optionList(): Locator {
+    return this.page.locator('ion-modal[data-platform-page="optionList"]');
+  }
+
+  /** Opens a filter chip's option list and picks the option with that label. */
+  async choose(which: FilterChip, label: string): Promise<void> {
+    await this.chip(which).click();
+    await this.optionList
+      .locator('ion-item')
+      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
+      .click();
+    await this.optionList.waitFor({ state: 'detached' });
+  }
+
+  /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.syncCard.boundingBox();
+    if (box === null) throw new Error('The sync card is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
+    await this.page.mouse.up();
+  }
+
+  /** Makes the stand-in fail the matching requests of this token (once unless `count` says otherwise). */
+  static async failRequests(request: APIRequestContext, token: string, rule: FailureRule): Promise<void> {
+    const response = await request.post(`/__test/fail?token=${encodeURIComponent(token)}`, {
+      data: { method: 'GET', status: 500, count: 1, ...rule },
+    });
+    if (!response.ok()) throw new Error(`The stand-in refused the failure rule: ${response.status()}`);
+  }
+}
