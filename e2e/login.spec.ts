@@ -1,6 +1,17 @@
+import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
 import { LoginPage } from './pages/LoginPage';
 import { StravaSyncPage } from './pages/StravaSyncPage';
+
+type CrashHooks = { crash?: { reports: { message: string; fatal: boolean }[] } };
+
+/** The fatal crash reports the app's test seam has recorded. */
+async function fatalReports(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __velarion?: CrashHooks }).__velarion;
+    return (hooks?.crash?.reports ?? []).filter((report) => report.fatal).map((report) => report.message);
+  });
+}
 
 test.describe('sign-in', () => {
   test('authorizing opens the Strava sync page, which leads home', async ({ openApp, page }) => {
@@ -23,6 +34,9 @@ test.describe('sign-in', () => {
     await expect(sync.root).toHaveCount(0);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(login.root).toHaveCount(0);
+    // Home shows the status the sync page returned, and nothing broke on the way.
+    await expect(page.getByTestId('strava-sync-status-card')).toContainText('Strava sync succeeded');
+    expect(await fatalReports(page)).toEqual([]);
   });
 
   test('denying access shows its dialog and brings the button back', async ({ openApp, page }) => {

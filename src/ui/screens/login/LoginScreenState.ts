@@ -85,8 +85,13 @@ export class LoginScreenState extends ScreenState<LoginScreenSnapshot> implement
     await this.dialogs.showError(loginErrorMessage(error));
   }
 
-  pushStravaSyncPage(): Promise<StravaSyncStatus | undefined> {
-    return pushStravaSyncPage(this.navigation);
+  async pushStravaSyncPage(): Promise<StravaSyncStatus | undefined> {
+    const status = await pushStravaSyncPage(this.navigation);
+    // The sync page's modal leaves the DOM in the render that follows its close. Sign-in then replaces the whole
+    // stack; done in that same render, React fails to remove nodes that Ionic has already moved, and the app's
+    // root is lost. One task later the modal is gone.
+    await this.delay(0);
+    return status;
   }
 
   openTermsPage(): void {
