@@ -5,7 +5,7 @@ import { ActionIcons, iconFor } from './actionIcons';
 import type { ActionSheetItem } from './actionSheet';
 import { elementLabelsFor } from './elementLabels';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './tiles.css';
 
 export type ActionMenuProps = {
   /** In the order shown; an empty list gives a disabled button. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActionMenu } from './ActionMenu';
 import type { ActionSheetItem } from './actionSheet';
 import { TapArea } from './TapArea';
-import './elements.css';
+import './tiles.css';
 
 export type AdaptiveListTileProps = {
   /** Shown in a 40 x 40 box at the start. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Insets, paddingStyle } from './Insets';
-import './elements.css';
+import './headers.css';
 
 export type AvatarHeaderProps = {
   padding?: Insets;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Bike } from '../../core/model';
 import { DesignColors } from './harmonizedColors';
 import { useHarmonizedColor } from './useThemePrimary';
-import './elements.css';
+import './tiles.css';
 
 export type BikeAvatarProps = {
   bike: Pick<Bike, 'name'>;

@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from './PrimaryButton';
-import './elements.css';
+import './buttons.css';
 
 export type BottomActionButtonProps = {
   onPressed: () => void;

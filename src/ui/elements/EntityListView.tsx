@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
 import { pagedListRows } from './pagedListRows';
-import './elements.css';
 
 export type EntityListViewProps<T> = {
   header?: ReactNode;

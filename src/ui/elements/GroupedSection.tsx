@@ -1,7 +1,7 @@
 import { IonList } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './headers.css';
 
 export type GroupedSectionProps = {
   children: ReactNode;

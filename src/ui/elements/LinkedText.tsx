@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { openInBrowserTab } from '../../core/browser';
-import './elements.css';
+import './blocks.css';
 
 export type LinkedTextProps = {
   text: string;

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
 import { TapArea } from './TapArea';
-import './elements.css';
+import './blocks.css';
 
 export type ListPreviewProps<T> = {
   /** The section's first row, as a rule a `SectionHeader`. */

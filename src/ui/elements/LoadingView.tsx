@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import './elements.css';
+import './blocks.css';
 
 /** The platform's progress indicator, centred with 24px around it. */
 export function LoadingView() {

@@ -1,5 +1,5 @@
 import { HelpText } from './HelpText';
-import './elements.css';
+import './blocks.css';
 
 export type MessageViewProps = {
   title: string;

@@ -5,7 +5,7 @@ import { ActionIcons, iconFor } from './actionIcons';
 import { elementLabelsFor } from './elementLabels';
 import { TintedButton } from './TintedButton';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './buttons.css';
 
 export type MoreActionsButtonProps = {
   /** The platform's more icon unless given. */

@@ -1,6 +1,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { usePlatformLook } from './usePlatformLook';
+import './headers.css';
 
 export type NavigationTileProps = {
   icon: ReactNode;

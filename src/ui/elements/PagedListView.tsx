@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { LoadingView } from './LoadingView';
 import { pagedListRows, shouldLoadMore } from './pagedListRows';
-import './elements.css';
 
 export type PagedListViewProps = {
   /** The first row (the catalogue puts its filter chips there). */

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './buttons.css';
 
 export type PrimaryButtonProps = {
   /** Without it the button is shown disabled. */

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n';
 import { elementLabelsFor } from './elementLabels';
 import { usePlatformLook } from './usePlatformLook';
 import { type SearchQuery, useSearchQuery } from './useSearchQuery';
-import './elements.css';
+import './blocks.css';
 
 export type SearchScaffoldProps = {
   title: ReactNode;

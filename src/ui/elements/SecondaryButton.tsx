@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { TintedButton } from './TintedButton';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './buttons.css';
 
 export type SecondaryButtonProps = {
   onPressed?: () => void;

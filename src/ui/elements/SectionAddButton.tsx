@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n';
 import { ActionIcons, iconFor } from './actionIcons';
 import { usePlatformLook } from './usePlatformLook';
-import './elements.css';
+import './blocks.css';
 
 export type SectionAddButtonProps = {
   onPressed: () => void;

@@ -1,5 +1,5 @@
 import { SectionAddButton, type SectionAddButtonProps } from './SectionAddButton';
-import './elements.css';
+import './blocks.css';
 
 export type SectionHeaderProps = {
   title: string;

@@ -8,6 +8,7 @@ import { ComponentTypeIcon } from './ComponentTypeIcon';
 import { componentTypeSummary } from './componentTypeLabels';
 import { usageLine } from './usageTexts';
 import { usePlatformLook } from './usePlatformLook';
+import './tiles.css';
 
 export type SelectableComponentTileProps = {
   component: DetailedComponent;

@@ -10,6 +10,7 @@ import { DesignColors } from './harmonizedColors';
 import { distanceText, hoursText } from './usageTexts';
 import { usePlatformLook } from './usePlatformLook';
 import { useHarmonizedColor } from './useThemePrimary';
+import './tiles.css';
 
 export type ServiceTileProps = {
   service: Service;

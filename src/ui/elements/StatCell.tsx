@@ -1,4 +1,4 @@
-import './elements.css';
+import './headers.css';
 
 export type StatCellProps = {
   label: string;

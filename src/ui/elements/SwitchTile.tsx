@@ -1,5 +1,6 @@
 import { IonItem, IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './headers.css';
 
 export type SwitchTileProps = {
   icon: ReactNode;

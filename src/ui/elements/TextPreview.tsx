@@ -5,7 +5,7 @@ import { openInBrowserTab } from '../../core/browser';
 import { useAppLocalizations } from '../../l10n';
 import { elementLabelsFor } from './elementLabels';
 import { findTextLinks } from './findTextLinks';
-import './elements.css';
+import './blocks.css';
 
 export type TextPreviewProps = {
   /** A user's text (notes); shown as text, its links clickable. */

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Insets } from './Insets';
-import './elements.css';
+import './buttons.css';
 
 export type TintedButtonProps = {
   padding?: Insets;
