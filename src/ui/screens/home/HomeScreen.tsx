@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { appTitle } from '../../../core/app';
 import { useUnitFormatter } from '../../../core/format';
 import type { StravaSyncStatus } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
@@ -10,7 +11,6 @@ import { HomeBikesSection } from './HomeBikesSection';
 import { HomeComponentsSection } from './HomeComponentsSection';
 import { HomeRidesSection } from './HomeRidesSection';
 import { HomeScreenState } from './HomeScreenState';
-import { homeTitle } from './homeLayout';
 import './home.css';
 
 export type HomeScreenProps = {
@@ -28,7 +28,8 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{homeTitle}</IonTitle>
+          {/* The product name, the same in every language. */}
+          <IonTitle>{appTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
