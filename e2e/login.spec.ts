@@ -38,18 +38,33 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('strava-sync-status-card')).toContainText('Strava sync succeeded');
     expect(await fatalReports(page)).toEqual([]);
   });
+});
 
-  test('denying access shows its dialog and brings the button back', async ({ openApp, page }) => {
-    await openApp('/login');
-    const login = new LoginPage(page);
-    await login.signIn('Deny');
-    await expect(login.dialog).toContainText('Error');
-    await expect(login.dialog).toContainText("You haven't granted access to your Strava account.");
-    await login.closeDialog();
-    await expect(login.dialog).toHaveCount(0);
-    await expect(login.connectButton).toBeVisible();
-    await expect(login.progress).toHaveCount(0);
-  });
+test.describe('an unfinished sign-in', () => {
+  for (const { name, end, text } of [
+    {
+      name: 'denying access',
+      end: (consent: Page) => consent.getByRole('button', { name: 'Deny' }).click(),
+      text: "You haven't granted access to your Strava account.",
+    },
+    {
+      name: 'closing the sign-in window',
+      end: (consent: Page) => consent.close(),
+      text: "You haven't completed authentication with your Strava account.",
+    },
+  ]) {
+    test(`${name} shows its dialog and brings the button back`, async ({ openApp, page }) => {
+      await openApp('/login');
+      const login = new LoginPage(page);
+      await end(await login.connect());
+      await expect(login.dialog).toContainText('Error');
+      await expect(login.dialog).toContainText(text);
+      await login.closeDialog();
+      await expect(login.dialog).toHaveCount(0);
+      await expect(login.connectButton).toBeVisible();
+      await expect(login.progress).toHaveCount(0);
+    });
+  }
 });
 
 test('without a stored session a protected page sends the user to the login page', async ({ page, ionicMode }) => {

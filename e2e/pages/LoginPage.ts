@@ -16,11 +16,16 @@ export class LoginPage {
     this.logo = this.root.getByRole('img', { name: 'Velarion logo' });
   }
 
-  /** Presses connect and answers the stand-in's consent page (a popup in the browser build). */
-  async signIn(decision: 'Authorize' | 'Deny'): Promise<void> {
+  /** Presses connect; answers the stand-in's consent page that opens (a popup in the browser build). */
+  async connect(): Promise<Page> {
     const popup = this.page.waitForEvent('popup');
     await this.connectButton.click();
-    const consent = await popup;
+    return popup;
+  }
+
+  /** Presses connect and answers the consent page. */
+  async signIn(decision: 'Authorize' | 'Deny'): Promise<void> {
+    const consent = await this.connect();
     await consent.getByRole('button', { name: decision }).click();
   }
 
