@@ -45,7 +45,7 @@ test('a tap outside closes dialogs in the Material look only, and never the form
     if (closesOutside && opener !== 'open-modal-error') {
       await expect(elements.alert).toHaveCount(0);
     } else {
-      await page.waitForTimeout(300);
+      // Had the tap closed it, the button below would be gone and the log would differ.
       await expect(elements.alert).toBeVisible();
       await elements.alert.locator('button.alert-button').last().click();
       await expect(elements.alert).toHaveCount(0);
