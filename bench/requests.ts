@@ -1,4 +1,13 @@
-import type { ApiRequest } from './scenarios';
+import type { Page } from '@playwright/test';
+
+export type ApiRequest = {
+  readonly method: string;
+  /** The path under /api, with its query. */
+  readonly path: string;
+  /** Milliseconds since navigation start (Resource Timing). */
+  readonly start: number;
+  readonly end: number;
+};
 
 export type RequestCheck = {
   readonly count: number;
@@ -38,4 +47,41 @@ export function checkRequests(requests: readonly ApiRequest[], expected: readonl
     startWindowMs,
     together: requests.length > 0 && startWindowMs <= togetherWindowMs,
   };
+}
+
+/** Starts listing the API requests the page sends, in order. */
+export function recordApiRequests(page: Page): Array<{ method: string; url: string }> {
+  const sent: Array<{ method: string; url: string }> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/'))
+      sent.push({ method: request.method(), url: request.url() });
+  });
+  return sent;
+}
+
+/** The API requests in the order sent, each with its Resource Timing (the n-th of a URL with the n-th entry). */
+export async function timedRequests(
+  page: Page,
+  sent: ReadonlyArray<{ method: string; url: string }>,
+): Promise<ApiRequest[]> {
+  const entries = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((it) => new URL(it.name).pathname.startsWith('/api/'))
+    .map((it) => ({ url: it.name, start: it.startTime, end: it.responseEnd }))`)) as Array<{
+    url: string;
+    start: number;
+    end: number;
+  }>;
+  const used = new Set<number>();
+  return sent.map(({ method, url }) => {
+    const index = entries.findIndex((it, n) => !used.has(n) && it.url === url);
+    used.add(index);
+    const timing = entries[index] ?? { start: Number.NaN, end: Number.NaN };
+    const address = new URL(url);
+    return {
+      method,
+      path: address.pathname.slice('/api'.length) + address.search,
+      start: timing.start,
+      end: timing.end,
+    };
+  });
 }

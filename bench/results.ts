@@ -36,6 +36,8 @@ export function assemble(
   const baselinePaint = contentful ? of((it) => it.baseline.firstContentfulPaint) : firstPaint;
   const { app, baseline } = sizes;
   const many = `home, ${components.toLocaleString('en')} components`;
+  // The count is part of the id, so a run with another count is not compared with this one.
+  const manyId = `many-${components}`;
   const figures: Figure[] = [
     figure('baseline-first-paint', `baseline: first ${contentful ? 'contentful ' : ''}paint`, 'ms', baselinePaint),
     figure(
@@ -87,38 +89,38 @@ export function assemble(
       of((it) => it.requests.startWindowMs),
     ),
     figure(
-      'many-content',
+      `${manyId}-content`,
       `${many}: full content shown`,
       'ms',
       of((it) => it.many.contentAt),
       baselinePaint,
     ),
     figure(
-      'many-show-all',
+      `${manyId}-show-all`,
       `${many}: "Show all" to all shown`,
       'ms',
       of((it) => it.many.showAllMs),
     ),
     figure(
-      'many-show-all-longest-task',
+      `${manyId}-show-all-longest-task`,
       `${many}: longest task, "Show all"`,
       'ms',
       of((it) => it.many.showAllLongestTask),
     ),
     figure(
-      'many-scroll-longest-task',
+      `${manyId}-scroll-longest-task`,
       `${many}: longest task, scrolling`,
       'ms',
       of((it) => it.many.scroll.longestTask),
     ),
     figure(
-      'many-scroll-long-tasks',
+      `${manyId}-scroll-long-tasks`,
       `${many}: long tasks, scrolling`,
       'count',
       of((it) => it.many.scroll.longTasks),
     ),
     figure(
-      'many-scroll-longest-frame',
+      `${manyId}-scroll-longest-frame`,
       `${many}: longest frame, scrolling`,
       'ms',
       of((it) => it.many.scroll.longestFrame),

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { inSession, type ReadyCondition } from './browser';
+import { type ApiRequest, recordApiRequests, timedRequests } from './requests';
 import type { SignedInUser } from './signIn';
 
 const readyTimeoutMs = 60_000;
@@ -7,15 +8,6 @@ const readyTimeoutMs = 60_000;
 const settleMs = 1_500;
 
 export type PaintRound = { readonly firstPaint: number | null; readonly firstContentfulPaint: number | null };
-
-export type ApiRequest = {
-  readonly method: string;
-  /** The path under /api, with its query. */
-  readonly path: string;
-  /** Milliseconds since navigation start (Resource Timing). */
-  readonly start: number;
-  readonly end: number;
-};
 
 export type HomeRound = PaintRound & {
   /** Milliseconds from navigation start to the frame that shows every section's content. */
@@ -185,37 +177,4 @@ function recordProblems(page: Page): string[] {
     if (message.type() === 'error') problems.push(message.text());
   });
   return problems;
-}
-
-function recordApiRequests(page: Page): Array<{ method: string; url: string }> {
-  const sent: Array<{ method: string; url: string }> = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/'))
-      sent.push({ method: request.method(), url: request.url() });
-  });
-  return sent;
-}
-
-/** The API requests in the order sent, each with its Resource Timing (the n-th of a URL with the n-th entry). */
-async function timedRequests(page: Page, sent: ReadonlyArray<{ method: string; url: string }>): Promise<ApiRequest[]> {
-  const entries = (await page.evaluate(`performance.getEntriesByType('resource')
-    .filter((it) => new URL(it.name).pathname.startsWith('/api/'))
-    .map((it) => ({ url: it.name, start: it.startTime, end: it.responseEnd }))`)) as Array<{
-    url: string;
-    start: number;
-    end: number;
-  }>;
-  const used = new Set<number>();
-  return sent.map(({ method, url }) => {
-    const index = entries.findIndex((it, n) => !used.has(n) && it.url === url);
-    used.add(index);
-    const timing = entries[index] ?? { start: Number.NaN, end: Number.NaN };
-    const address = new URL(url);
-    return {
-      method,
-      path: address.pathname.slice('/api'.length) + address.search,
-      start: timing.start,
-      end: timing.end,
-    };
-  });
 }
