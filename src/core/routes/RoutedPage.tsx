@@ -48,11 +48,11 @@ export function RoutedPage({ name, pattern, build }: RoutedPageProps): ReactNode
   const [visit, setVisit] = useState<Visit>(() => ({ id: routeInfo.id, location, left: false }));
   useSyncExternalStore(visits.subscribe, visits.getVersion, visits.getVersion);
 
-  const entered = uriOf(routeInfo);
+  // A new stay of this page element: Ionic reports a new entry for its path, and the history is at that entry.
   if (
     routeInfo.id !== visit.id &&
-    entered === uriOf(visit.location) &&
-    entered === uriOf(location) &&
+    routeInfo.pathname === visit.location.pathname &&
+    uriOf(routeInfo) === uriOf(location) &&
     !visits.hasEnded(routeInfo.id)
   ) {
     setVisit({ id: routeInfo.id, location, left: false });
