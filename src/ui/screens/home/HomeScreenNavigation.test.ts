@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StravaSyncStatus } from '../../../core/model';
+import { SyncStatus } from '../../../core/model';
+import { afterSyncLoadDelayMs } from './HomeScreenState';
+import { syncStatusJson } from './homeTestFixtures';
+import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
+
+// The sync card's status, the pages home opens and the login redirect.
+describe('HomeScreenState navigation', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('Strava sync', () => {
+    const at = (iso: string) => new Date(iso);
+    const status = (lastSyncStatus: SyncStatus, iso: string): StravaSyncStatus => ({
+      lastSyncStatus,
+      lastSyncFinishedAt: at(iso),
+      lastRideUpdatedAt: at(iso),
+    });
+
+    it('after the sync page shows the returned status at once and loads once, 5 s later', async () => {
+      const fixture = await started();
+      const { state, service, navigator } = fixture;
+      await answerHomeLoad(fixture);
+      const sync = state.openStravaSync();
+      expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'stravaSync' } });
+      const returned = status(SyncStatus.runningInBackground, '2024-05-01T10:00:00Z');
+      navigator.closeTop(returned);
+      await sync;
+      expect(state.getSnapshot().syncStatus).toBe(returned);
+      await vi.advanceTimersByTimeAsync(afterSyncLoadDelayMs - 1);
+      expect(service.held).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(heldPaths(fixture)).toEqual([paths.syncStatus, paths.bikes, paths.components, paths.rides]);
+      await answerHomeLoad(fixture);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(service.held).toEqual([]);
+    });
+
+    it('shows the checking state when the sync page closed without a status', async () => {
+      const fixture = await started();
+      await answerHomeLoad(fixture);
+      const sync = fixture.state.openStravaSync();
+      fixture.navigator.closeTop(undefined);
+      await sync;
+      expect(fixture.state.getSnapshot().syncStatus).toBeNull();
+    });
+
+    it.each([
+      ['drops a status older than a shown running one', SyncStatus.runningInBackground, '09:59:59', false],
+      ['takes a running status that is just as old', SyncStatus.runningInBackground, '10:00:00', true],
+      ['takes a later status over a running one', SyncStatus.runningInBackground, '10:00:01', true],
+      ['takes an older status over a finished one', SyncStatus.succeeded, '09:59:59', true],
+    ])('%s', async (_name, shownStatus, loadedTime, taken) => {
+      const shown = status(shownStatus, '2024-05-01T10:00:00Z');
+      const fixture = await started(setUp({ initialSyncStatus: shown }));
+      fixture.service.take(paths.syncStatus).answer(200, syncStatusJson('succeeded', `2024-05-01T${loadedTime}Z`));
+      await settle();
+      const now = fixture.state.getSnapshot().syncStatus;
+      expect(now === shown).toBe(!taken);
+      if (taken) expect(now?.lastSyncFinishedAt).toEqual(at(`2024-05-01T${loadedTime}Z`));
+    });
+
+    it('keeps the shown status when the status fails to load, and only reports it', async () => {
+      const shown = status(SyncStatus.succeeded, '2024-05-01T08:00:00Z');
+      const fixture = await started(setUp({ initialSyncStatus: shown }));
+      fixture.service.take(paths.syncStatus).answer(500);
+      await settle();
+      expect(fixture.state.getSnapshot().syncStatus).toBe(shown);
+      expect(fixture.crashes.reports).toHaveLength(1);
+    });
+
+    it('sends the user to the login page to reconnect with Strava', async () => {
+      const { state, navigator } = await started();
+      await state.reconnectFromHome();
+      expect(navigator.calls.at(-1)).toEqual({ kind: 'go', location: '/login', extra: undefined });
+    });
+  });
+
+  it('after the gear help page closes, loads at once and again a second later', async () => {
+    const fixture = await started();
+    const { state, navigator } = fixture;
+    await answerHomeLoad(fixture);
+    const help = state.openGearHelp();
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'stravaGearHelp' } });
+    navigator.closeTop();
+    await settle();
+    expect(heldPaths(fixture)).toHaveLength(4);
+    await answerHomeLoad(fixture);
+    await help;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heldPaths(fixture)).toHaveLength(4);
+  });
+
+  it('goes to the login page, once, when nobody is signed in', async () => {
+    const { navigator } = await started(setUp({ signedIn: false }));
+    await settle();
+    expect(navigator.calls).toEqual([{ kind: 'go', location: '/login', extra: undefined }]);
+  });
+
+  it('changes nothing when the answers arrive after the screen closed', async () => {
+    const fixture = await started();
+    const before = fixture.state.getSnapshot();
+    fixture.state.unmount();
+    await answerHomeLoad(fixture);
+    expect(fixture.state.getSnapshot()).toBe(before);
+  });
+});
