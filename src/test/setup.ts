@@ -14,3 +14,16 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     }),
   });
 }
+
+// jsdom lacks requestIdleCallback, so ion-app falls back to a timer that can
+// fire after the test file's window is gone; skip the callback then.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback !== 'function') {
+  Object.defineProperty(window, 'requestIdleCallback', {
+    writable: true,
+    value: (callback: IdleRequestCallback) =>
+      setTimeout(() => {
+        if (typeof window !== 'undefined') callback({ didTimeout: false, timeRemaining: () => 0 });
+      }, 1),
+  });
+  Object.defineProperty(window, 'cancelIdleCallback', { writable: true, value: (id: number) => clearTimeout(id) });
+}
