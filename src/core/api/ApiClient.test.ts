@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeApiClient, MemorySecureStore, ScriptedTransport } from '../../test/fakes';
 import type { JsonObject } from '../model';
 import { FormatError } from '../model';
 import { NotSignedInException } from '../session';
@@ -6,23 +7,22 @@ import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
 import { NetworkException } from './NetworkException';
 import { NotFoundException } from './NotFoundException';
-import { FakeTransport, fakeClient } from './testFakes';
 
 const echo = (json: JsonObject): JsonObject => json;
 
 function clientParts() {
-  const { sessionStore } = fakeClient(new FakeTransport());
+  const { sessionStore } = fakeApiClient(new ScriptedTransport());
   return {
     sessionStore,
-    transport: new FakeTransport(),
+    transport: new ScriptedTransport(),
     appInfo: { getInfo: async () => ({ appName: 'V', version: '1', buildNumber: '2' }) },
   };
 }
 
 describe('ApiClient requests', () => {
   it('sends exactly "user-agent" then "authorization", to the base URL and path', async () => {
-    const transport = new FakeTransport({ status: 200, body: '{"id":"b1"}' });
-    expect(await fakeClient(transport).getJson('/detailed-bikes/b1', echo)).toEqual({ id: 'b1' });
+    const transport = new ScriptedTransport({ status: 200, body: '{"id":"b1"}' });
+    expect(await fakeApiClient(transport).getJson('/detailed-bikes/b1', echo)).toEqual({ id: 'b1' });
     const [request] = transport.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('https://service.test/api/detailed-bikes/b1');
@@ -34,16 +34,16 @@ describe('ApiClient requests', () => {
   });
 
   it('raises NotSignedInException before sending anything when nobody is signed in', async () => {
-    const transport = new FakeTransport();
-    await expect(fakeClient(transport, { signedIn: false }).getJson('/bikes', echo)).rejects.toBeInstanceOf(
+    const transport = new ScriptedTransport();
+    await expect(fakeApiClient(transport, new MemorySecureStore()).getJson('/bikes', echo)).rejects.toBeInstanceOf(
       NotSignedInException,
     );
     expect(transport.requests).toHaveLength(0);
   });
 
   it('sends POST and PUT bodies as JSON text in key order', async () => {
-    const transport = new FakeTransport({ status: 201, body: '{"ok":true}' });
-    const client = fakeClient(transport);
+    const transport = new ScriptedTransport({ status: 201, body: '{"ok":true}' });
+    const client = fakeApiClient(transport);
     await client.postJson('/rides', { title: 'Morning', notes: null }, echo);
     await client.putJson('/rides/r1', { b: 1, a: [2] }, echo);
     expect(transport.requests.map((r) => [r.method, r.body])).toEqual([
@@ -53,22 +53,22 @@ describe('ApiClient requests', () => {
   });
 
   it('gives the reader an empty object for a POST answered 204, but fails an empty PUT 204', async () => {
-    const client = fakeClient(new FakeTransport({ status: 204 }));
+    const client = fakeApiClient(new ScriptedTransport({ status: 204 }));
     expect(await client.postJson('/bikes/b1/retire', {}, echo)).toEqual({});
     await expect(client.putJson('/rides/r1', {}, echo)).rejects.toBeInstanceOf(FormatError);
   });
 
   it('reads list items in order and fails a list with an item that is not an object', async () => {
-    const client = fakeClient(new FakeTransport({ status: 200, body: '[{"n":1},{"n":2}]' }));
+    const client = fakeApiClient(new ScriptedTransport({ status: 200, body: '[{"n":1},{"n":2}]' }));
     expect(await client.getJsonList('/rides', echo)).toEqual([{ n: 1 }, { n: 2 }]);
-    const bad = fakeClient(new FakeTransport({ status: 200, body: '[{"n":1},3]' }));
+    const bad = fakeApiClient(new ScriptedTransport({ status: 200, body: '[{"n":1},3]' }));
     await expect(bad.getJsonList('/rides', echo)).rejects.toBeInstanceOf(TypeError);
-    const notList = fakeClient(new FakeTransport({ status: 200, body: '{"n":1}' }));
+    const notList = fakeApiClient(new ScriptedTransport({ status: 200, body: '{"n":1}' }));
     await expect(notList.getJsonList('/rides', echo)).rejects.toBeInstanceOf(TypeError);
   });
 
   it('passes a network failure on as NetworkException, not as a bad answer', async () => {
-    const client = fakeClient(new FakeTransport(new NetworkException()));
+    const client = fakeApiClient(new ScriptedTransport(new NetworkException()));
     const error: unknown = await client.getJson('/bikes', echo).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkException);
     expect(error).not.toBeInstanceOf(TypeError);
@@ -110,7 +110,7 @@ describe('ApiClient answers', () => {
       null,
     ],
   ])('%s', async (_case, answer, kind, message) => {
-    const error: unknown = await fakeClient(new FakeTransport(answer))
+    const error: unknown = await fakeApiClient(new ScriptedTransport(answer))
       .getJson('/bikes/b1', echo)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(kind);
@@ -127,12 +127,12 @@ describe('ApiClient answers', () => {
       body: '{"name":"Müller"}',
       headers: { 'content-type': 'text/plain; charset=latin1' },
     };
-    expect(await fakeClient(new FakeTransport(answer)).getJson('/bikes/b1', echo)).toEqual({ name: 'Müller' });
+    expect(await fakeApiClient(new ScriptedTransport(answer)).getJson('/bikes/b1', echo)).toEqual({ name: 'Müller' });
   });
 
   it('never quotes the answer in a decode error', async () => {
     const answer = { status: 200, body: '{"notes": "my secret note"' };
-    const error: unknown = await fakeClient(new FakeTransport(answer))
+    const error: unknown = await fakeApiClient(new ScriptedTransport(answer))
       .getJson('/bikes/b1', echo)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FormatError);

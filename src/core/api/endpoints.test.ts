@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakeApiClient, MemorySecureStore, ScriptedTransport } from '../../test/fakes';
 import {
   ArgumentError,
   ComponentDefinition,
@@ -58,7 +59,6 @@ import {
   updateService,
   updateServiceInterval,
 } from './serviceIntervalEndpoints';
-import { FakeTransport, fakeClient } from './testFakes';
 
 const at = new Date(Date.UTC(2024, 4, 1, 10, 30));
 const component = new ComponentRequest({
@@ -211,8 +211,8 @@ const endpoints: [string, Call, string, string, object | null][] = [
 
 describe('endpoints', () => {
   it.each(endpoints)('%s sends %s %s', async (_name, call, method, path, body) => {
-    const transport = new FakeTransport({ status: 404 });
-    await expect(call(fakeClient(transport))).rejects.toBeInstanceOf(NotFoundException);
+    const transport = new ScriptedTransport({ status: 404 });
+    await expect(call(fakeApiClient(transport))).rejects.toBeInstanceOf(NotFoundException);
     expect(transport.requests).toHaveLength(1);
     const [request] = transport.requests;
     expect([request.method, transport.lastPath]).toEqual([method, path]);
@@ -235,8 +235,8 @@ describe('endpoints', () => {
       '/components?sort=name&type=brake-pads&filter=not-installed',
     ],
   ] as const)('lists components: %s', async (_case, endpoint, [order, status, type], path) => {
-    const transport = new FakeTransport({ status: 200, body: '[]' });
-    await endpoint()(fakeClient(transport), order, status, type);
+    const transport = new ScriptedTransport({ status: 200, body: '[]' });
+    await endpoint()(fakeApiClient(transport), order, status, type);
     expect(transport.lastPath).toBe(path);
   });
 
@@ -267,11 +267,11 @@ describe('endpoints', () => {
       '/components-catalog?q=a%26b%3Dc+%28d%29%2A%21%27~&filter=all&page=3',
     ],
   ] as const)('searches the catalogue: %s', async (_case, query, type, filter, page, path) => {
-    const transport = new FakeTransport({
+    const transport = new ScriptedTransport({
       status: 200,
       body: '{"page":1,"last_page":4,"components":[],"definitions":[]}',
     });
-    const result = await searchCatalog(fakeClient(transport), query, type, filter, page);
+    const result = await searchCatalog(fakeApiClient(transport), query, type, filter, page);
     expect(transport.lastPath).toBe(path);
     expect([result.query, result.type, result.page, result.lastPage]).toEqual([query, type, 1, 4]);
   });
@@ -279,17 +279,19 @@ describe('endpoints', () => {
 
 describe('identifiers in paths', () => {
   it('escapes an identifier into exactly one path segment', async () => {
-    const transport = new FakeTransport({ status: 204 });
-    await deleteRide(fakeClient(transport), '../components/c1');
+    const transport = new ScriptedTransport({ status: 204 });
+    await deleteRide(fakeApiClient(transport), '../components/c1');
     expect(transport.requests[0].url).toBe('https://service.test/api/rides/..%2Fcomponents%2Fc1');
-    await deleteService(fakeClient(transport), 'i 1?x#y', 's/1');
+    await deleteService(fakeApiClient(transport), 'i 1?x#y', 's/1');
     expect(transport.lastPath).toBe('/service-intervals/i%201%3Fx%23y/services/s%2F1');
   });
 
   it.each(['', '.', '..'])('refuses the identifier "%s" before any request', async (identifier) => {
-    const transport = new FakeTransport();
-    await expect(deleteComponent(fakeClient(transport), identifier)).rejects.toBeInstanceOf(ArgumentError);
-    await expect(updateService(fakeClient(transport), 'i1', identifier, service)).rejects.toBeInstanceOf(ArgumentError);
+    const transport = new ScriptedTransport();
+    await expect(deleteComponent(fakeApiClient(transport), identifier)).rejects.toBeInstanceOf(ArgumentError);
+    await expect(updateService(fakeApiClient(transport), 'i1', identifier, service)).rejects.toBeInstanceOf(
+      ArgumentError,
+    );
     expect(transport.requests).toHaveLength(0);
   });
 });
@@ -299,22 +301,26 @@ describe('endpoint answers', () => {
     ['204', { status: 204 }],
     ['200 with an object', { status: 200, body: '{"anything":1}' }],
   ])('retireBike answered %s succeeds with nothing', async (_case, answer) => {
-    await expect(retireBike(fakeClient(new FakeTransport(answer)), 'b1', retireBikeBody)).resolves.toBeUndefined();
+    await expect(
+      retireBike(fakeApiClient(new ScriptedTransport(answer)), 'b1', retireBikeBody),
+    ).resolves.toBeUndefined();
   });
 
   it('retireBike answered 200 with a body that is not JSON fails with a format error', async () => {
-    const transport = new FakeTransport({ status: 200, body: 'OK' });
-    await expect(retireBike(fakeClient(transport), 'b1', retireBikeBody)).rejects.toBeInstanceOf(FormatError);
+    const transport = new ScriptedTransport({ status: 200, body: 'OK' });
+    await expect(retireBike(fakeApiClient(transport), 'b1', retireBikeBody)).rejects.toBeInstanceOf(FormatError);
   });
 
   it('startStravaSync has no 204 rule', async () => {
-    await expect(startStravaSync(fakeClient(new FakeTransport({ status: 204 })))).rejects.toBeInstanceOf(FormatError);
+    await expect(startStravaSync(fakeApiClient(new ScriptedTransport({ status: 204 })))).rejects.toBeInstanceOf(
+      FormatError,
+    );
   });
 
   it('syncStrava gives both times the one moment the answer arrived', async () => {
     const now = new Date(2024, 5, 1, 12, 0, 0);
-    const transport = new FakeTransport({ status: 200, body: '{"status":"running-in-background"}' });
-    const status = await syncStrava(fakeClient(transport), () => now);
+    const transport = new ScriptedTransport({ status: 200, body: '{"status":"running-in-background"}' });
+    const status = await syncStrava(fakeApiClient(transport), () => now);
     expect(status.lastSyncStatus).toBe('runningInBackground');
     expect(status.lastSyncFinishedAt).toBe(now);
     expect(status.lastRideUpdatedAt).toBe(now);
@@ -347,7 +353,7 @@ describe('endpoint answers', () => {
         retired_at: '0001-01-01T00:00:00Z',
       },
     });
-    const client = fakeClient(new FakeTransport({ status: 200, body }));
+    const client = fakeApiClient(new ScriptedTransport({ status: 200, body }));
     expect((await findService(client, 'i1', 's1')).title).toBe('Waxed');
     await expect(findService(client, 'i1', 's2')).rejects.toBeInstanceOf(NotFoundException);
   });
@@ -358,14 +364,14 @@ describe('endpoint answers', () => {
       body: new Uint8Array([0x4d, 0xfc, 0x6c]),
       headers: { 'content-type': 'text/csv; charset=ISO-8859-1' },
     };
-    expect(await getComponentReport(fakeClient(new FakeTransport(latin1)), 'c1')).toBe('Mül');
+    expect(await getComponentReport(fakeApiClient(new ScriptedTransport(latin1)), 'c1')).toBe('Mül');
     const plain = { status: 200, body: 'name;Mül', headers: { 'content-type': 'text/csv' } };
-    expect(await getComponentReport(fakeClient(new FakeTransport(plain)), 'c1')).toBe('name;Mül');
+    expect(await getComponentReport(fakeApiClient(new ScriptedTransport(plain)), 'c1')).toBe('name;Mül');
   });
 
   it('exchanges a sign-in code with the user-agent header alone, signed out', async () => {
-    const transport = new FakeTransport({ status: 200, body: '{"name":"Ada","access_token":"new"}' });
-    const user = await exchangeAuthCode(fakeClient(transport, { signedIn: false }), 'abc');
+    const transport = new ScriptedTransport({ status: 200, body: '{"name":"Ada","access_token":"new"}' });
+    const user = await exchangeAuthCode(fakeApiClient(transport, new MemorySecureStore()), 'abc');
     expect([user.name, user.accessToken]).toEqual(['Ada', 'new']);
     expect(Object.keys(transport.requests[0].headers)).toEqual(['user-agent']);
   });

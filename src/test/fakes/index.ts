@@ -1,0 +1,28 @@
+// Hand-written fakes and sample records shared by the unit tests. Test code only: app code never imports this.
+export type { NavigationCall } from './FakeNavigator';
+export { FakeNavigator } from './FakeNavigator';
+export { FakePreferenceStorage } from './FakePreferenceStorage';
+export { FakePushMessaging } from './FakePushMessaging';
+export { FixedClock } from './FixedClock';
+export { fakeApiClient, fakeAppInfo } from './fakeApiClient';
+export { MemorySecureStore, signedInUserJson } from './MemorySecureStore';
+export type { RecordedEvent } from './RecordingAnalytics';
+export { RecordingAnalytics } from './RecordingAnalytics';
+export { RecordingCrashReporting } from './RecordingCrashReporting';
+export type { AnswerScript, FakeAnswer } from './ScriptedTransport';
+export { pathBelowApi, ScriptedTransport } from './ScriptedTransport';
+export {
+  bikeJson,
+  componentJson,
+  detailedBikeJson,
+  detailedComponentJson,
+  installationJson,
+  rideJson,
+  serviceIntervalJson,
+  serviceJson,
+  statsJson,
+  usageJson,
+  zeroDate,
+} from './sampleRecords';
+export { settle } from './settle';
+export { setTimeZoneForFile } from './timeZone';
