@@ -1,28 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeAnswer } from '../../test/fakes';
+import { FakePreferenceStorage, FakePushMessaging, settle } from '../../test/fakes';
 import { StravaSyncStatus, SyncStatus } from '../model';
 import { configurePushMessaging } from '../push';
 import { CompleteLoginUseCase } from './CompleteLoginUseCase';
 import { LoginUseCase } from './LoginUseCase';
 import { restorePendingLogin } from './restorePendingLogin';
-import {
-  type Answer,
-  FakeLoginView,
-  FakePushMessaging,
-  FakeWebAuthPlatform,
-  MemoryPreferences,
-  settle,
-  TestWorld,
-} from './testFakes';
+import { FakeLoginView, FakeWebAuthPlatform, TestWorld } from './testFakes';
 import { pendingSignInKey, WebAuthChannel } from './WebAuthChannel';
 
 const minute = 60 * 1000;
-const okAnswer: Answer = { status: 200, body: '{"name":"Ada","access_token":"t0k"}' };
+const okAnswer: FakeAnswer = { status: 200, body: '{"name":"Ada","access_token":"t0k"}' };
 
 type Setup = {
   world: TestWorld;
   view: FakeLoginView;
   platform: FakeWebAuthPlatform;
-  preferences: MemoryPreferences;
+  preferences: FakePreferenceStorage;
   channel: WebAuthChannel;
   clock: { now: number };
   completeLogin: CompleteLoginUseCase;
@@ -30,7 +24,7 @@ type Setup = {
   push: FakePushMessaging;
 };
 
-function setup(answers: Answer[] = [okAnswer], preferences = new MemoryPreferences()): Setup {
+function setup(answers: FakeAnswer[] = [okAnswer], preferences = new FakePreferenceStorage()): Setup {
   const world = new TestWorld(answers);
   const view = new FakeLoginView();
   const platform = new FakeWebAuthPlatform();
@@ -182,7 +176,7 @@ describe('signing in through the browser', () => {
 
 describe('a sign-in that comes back while nothing waits for it', () => {
   it('is completed by the login screen after the app restarted, and only once', async () => {
-    const preferences = new MemoryPreferences();
+    const preferences = new FakePreferenceStorage();
     const before = setup([okAnswer], preferences);
     void before.login.call();
     await settle();

@@ -1,14 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePreferenceStorage, FakePushMessaging, settle } from '../../test/fakes';
 import { configurePushMessaging } from '../push';
 import { LogoutUseCase, signOut } from './LogoutUseCase';
-import {
-  FakeAccountView,
-  FakePushMessaging,
-  FakeWebAuthPlatform,
-  MemoryPreferences,
-  settle,
-  TestWorld,
-} from './testFakes';
+import { FakeAccountView, FakeWebAuthPlatform, TestWorld } from './testFakes';
 import { pendingSignInKey, WebAuthChannel } from './WebAuthChannel';
 import { readLastAuthResult } from './webAuth';
 
@@ -17,7 +11,7 @@ function setup() {
   world.secure.values.set('current_user', '{"name":"Ada","access_token":"t0k"}');
   const view = new FakeAccountView();
   const platform = new FakeWebAuthPlatform();
-  const preferences = new MemoryPreferences();
+  const preferences = new FakePreferenceStorage();
   const now = Date.UTC(2026, 0, 10, 9, 0);
   const channel = new WebAuthChannel({ platform: () => platform, storage: () => preferences, now: () => now });
   const push = new FakePushMessaging();
