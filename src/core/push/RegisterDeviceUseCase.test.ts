@@ -1,17 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import {
+  fakeApiClient,
+  MemorySecureStore,
+  RecordingAnalytics,
+  RecordingCrashReporting,
+  ScriptedTransport,
+  settle,
+} from '../../test/fakes';
 import { AnalyticsService, CrashReporter } from '../telemetry';
 import { base32Hex, ObjectIdGenerator } from './objectId';
 import { RegisterDeviceUseCase } from './RegisterDeviceUseCase';
-import { FakeTransport, fakeApi, RecordingAnalytics, RecordingCrashReporting, settle } from './testFakes';
 
 function setup(options: { deviceId?: string | null; signedIn?: boolean; status?: number } = {}) {
-  const transport = new FakeTransport();
-  transport.status = options.status ?? 204;
+  const status = options.status ?? 204;
+  const transport = new ScriptedTransport({ status, body: status >= 400 ? '{"error":"bad"}' : '' });
+  const secureStore = (options.signedIn ?? true) ? MemorySecureStore.signedIn() : new MemorySecureStore();
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporting();
   const ids = new ObjectIdGenerator();
   const useCase = new RegisterDeviceUseCase({
-    api: fakeApi(transport, options.signedIn ?? true),
+    api: fakeApiClient(transport, secureStore),
     analytics: new AnalyticsService(analytics),
     crashReporter: new CrashReporter(crash),
     deviceIdentifier: () => ({ getId: async () => (options.deviceId === undefined ? 'device-1' : options.deviceId) }),
@@ -35,7 +43,7 @@ describe('registering the device', () => {
       { device_id: 'device-1', notifications_vendor: 'firebase', notifications_token: 'token-1' },
       { device_id: 'device-1', notifications_vendor: 'firebase', notifications_token: 'token-2' },
     ]);
-    expect(s.analytics.events).toEqual(['current_device_updated', 'current_device_updated']);
+    expect(s.analytics.eventNames).toEqual(['current_device_updated', 'current_device_updated']);
   });
 
   it('sends a fresh 20-character identifier each time the device gives none', async () => {
@@ -58,7 +66,7 @@ describe('registering the device', () => {
     expect(s.transport.requests).toHaveLength(requests);
     expect(s.crash.reports).toHaveLength(1);
     expect(s.crash.reports[0].reason).toBeNull();
-    expect(s.analytics.events).toEqual([]);
+    expect(s.analytics.eventNames).toEqual([]);
   });
 });
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { localizationsFor } from '../../l10n';
+import {
+  FakePreferenceStorage,
+  FakePushMessaging,
+  RecordingAnalytics,
+  RecordingCrashReporting,
+  settle,
+} from '../../test/fakes';
 import { configureDeviceLocale, configurePreferenceStorage } from '../settings';
 import { configureAnalytics, configureCrashReporting } from '../telemetry';
 import { configureLocalNotifier } from './LocalNotifier';
 import { listenToPushMessages } from './listenToPushMessages';
 import { configureBackgroundServices } from './MessageContext';
-import {
-  FakeNotifier,
-  FakePushMessaging,
-  MemoryPreferences,
-  RecordingAnalytics,
-  RecordingCrashReporting,
-  settle,
-} from './testFakes';
+import { FakeNotifier } from './testFakes';
 
 describe('the push streams', () => {
   it('hand tokens on, show foreground messages, report a failing one as fatal, and run the background handler in its own context', async () => {
@@ -21,12 +21,12 @@ describe('the push streams', () => {
     const crash = new RecordingCrashReporting();
     const locale = { preferredLocales: async () => ['de-AT'] };
     configureLocalNotifier(appNotifier);
-    configurePreferenceStorage(new MemoryPreferences());
+    configurePreferenceStorage(new FakePreferenceStorage());
     configureDeviceLocale(locale);
     configureAnalytics(new RecordingAnalytics());
     configureCrashReporting(crash);
     configureBackgroundServices(() => ({
-      preferenceStorage: new MemoryPreferences({ 'settings.localeName': 'sl' }),
+      preferenceStorage: new FakePreferenceStorage({ 'settings.localeName': 'sl' }),
       deviceLocale: locale,
       notifier: backgroundNotifier,
       ensureBackend: async () => new RecordingAnalytics(),

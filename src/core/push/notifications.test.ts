@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeNavigator, RecordingCrashReporting, settle } from '../../test/fakes';
 import { Emitter } from '../events';
 import type { AppLifecycleState } from '../lifecycle';
 import { CrashReporter } from '../telemetry';
@@ -6,7 +7,7 @@ import { NotificationLifecycleObserver } from './NotificationLifecycleObserver';
 import { notificationIdOf } from './notificationId';
 import { handleLaunchFromNotification, NotificationTapGate, onNotificationTap } from './notificationTaps';
 import { requestNotificationPermission } from './requestNotificationPermission';
-import { FakeNavigator, FakeNotifier, RecordingCrashReporting, settle } from './testFakes';
+import { FakeNotifier } from './testFakes';
 
 describe('notification ids', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('notification taps', () => {
   ])('%j opens %j', (tap, gone) => {
     const navigator = new FakeNavigator();
     onNotificationTap(tap, { current: navigator });
-    expect(navigator.gone).toEqual(gone);
+    expect(navigator.wentTo).toEqual(gone);
   });
 
   it('does nothing without a navigator', () => {

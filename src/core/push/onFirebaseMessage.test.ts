@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localizationsFor } from '../../l10n';
+import { FakePreferenceStorage, RecordingAnalytics, settle } from '../../test/fakes';
 import { configureDeviceLocale } from '../settings';
 import { backgroundContext, configureBackgroundServices } from './MessageContext';
 import { notificationIdOf } from './notificationId';
 import { _onFirebaseMessage } from './onFirebaseMessage';
 import type { PushMessageData } from './PushMessaging';
-import { FakeNotifier, MemoryPreferences, RecordingAnalytics, settle } from './testFakes';
+import { FakeNotifier } from './testFakes';
 
 type World = { notifier: FakeNotifier; analytics: RecordingAnalytics; steps: string[] };
 
@@ -15,7 +16,7 @@ function background(stored: Record<string, string> = {}, deviceLocales: string[]
   const locale = { preferredLocales: async () => deviceLocales };
   configureDeviceLocale(locale);
   configureBackgroundServices(() => ({
-    preferenceStorage: new MemoryPreferences(stored),
+    preferenceStorage: new FakePreferenceStorage(stored),
     deviceLocale: locale,
     notifier: world.notifier,
     ensureBackend: async () => {
@@ -61,7 +62,7 @@ describe('push messages', () => {
       },
     ]);
     expect(world.steps).toEqual(['backend']);
-    expect(world.analytics.events).toEqual(['component_notification_shown']);
+    expect(world.analytics.eventNames).toEqual(['component_notification_shown']);
   });
 
   it('show a ride notification with id 0 while ride notifications are on', async () => {
@@ -77,14 +78,14 @@ describe('push messages', () => {
       priority: 'low',
       ticker: 'Ride added from Strava',
     });
-    expect(world.analytics.events).toEqual(['strava_ride_notification_shown']);
+    expect(world.analytics.eventNames).toEqual(['strava_ride_notification_shown']);
   });
 
   it('show and log nothing for a ride while ride notifications are off', async () => {
     const world = background({ 'settings.rideNotificationsEnabled': 'false' });
     await deliver(ride);
     expect(world.notifier.shown).toEqual([]);
-    expect(world.analytics.events).toEqual([]);
+    expect(world.analytics.eventNames).toEqual([]);
   });
 
   it.each([
@@ -96,7 +97,7 @@ describe('push messages', () => {
     await expect(_onFirebaseMessage({ data }, backgroundContext())).rejects.toThrow(TypeError);
     await settle();
     expect(world.notifier.shown).toEqual([]);
-    expect(world.analytics.events).toEqual([]);
+    expect(world.analytics.eventNames).toEqual([]);
   });
 
   it.each([[{ type: 'something_else', component_name: 'Chain' }], [{ component_id: 'c1', component_name: 'Chain' }]])(
@@ -105,7 +106,7 @@ describe('push messages', () => {
       const world = background();
       await deliver(data);
       expect(world.notifier.shown).toEqual([]);
-      expect(world.analytics.events).toEqual([]);
+      expect(world.analytics.eventNames).toEqual([]);
     },
   );
 
