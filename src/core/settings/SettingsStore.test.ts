@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePreferenceStorage } from '../../test/fakes';
 import { DistanceUnit } from '../model';
-import { FakePreferenceStorage } from './FakePreferenceStorage';
 import type { SettingsEvent } from './index';
 import {
   configureDeviceLocale,
