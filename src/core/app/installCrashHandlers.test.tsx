@@ -5,18 +5,10 @@ import { Component, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { CrashReport, CrashReporting } from '../telemetry';
+import { RecordingCrashReporting } from '../../test/fakes';
 import { CrashReporter } from '../telemetry';
 import type { CrashHooks } from './installCrashHandlers';
 import { installCrashHandlers } from './installCrashHandlers';
-
-class RecordingCrashReporting implements CrashReporting {
-  readonly reports: CrashReport[] = [];
-  async recordError(report: CrashReport): Promise<void> {
-    this.reports.push(report);
-  }
-  async setCollectionEnabled(): Promise<void> {}
-}
 
 function Counter(): ReactNode {
   const [count, setCount] = useState(0);

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingCrashReporting } from '../../test/fakes';
 import { ApiException } from '../api';
 import { CrashReporter } from './CrashReporter';
-import type { CrashReport, CrashReporting } from './CrashReporting';
-
-class RecordingReporting implements CrashReporting {
-  readonly reports: CrashReport[] = [];
-  readonly switches: boolean[] = [];
-
-  async recordError(report: CrashReport): Promise<void> {
-    this.reports.push(report);
-  }
-
-  async setCollectionEnabled(enabled: boolean): Promise<void> {
-    this.switches.push(enabled);
-  }
-}
+import type { CrashReporting } from './CrashReporting';
 
 const failing: CrashReporting = {
   recordError: () => Promise.reject(new Error('report failed')),
@@ -25,7 +13,7 @@ const failing: CrashReporting = {
 
 describe('CrashReporter', () => {
   it('sends a non-fatal report with the error text, its stack and the reason', async () => {
-    const reporting = new RecordingReporting();
+    const reporting = new RecordingCrashReporting();
     const error = new ApiException('bike-retired');
     await new CrashReporter(reporting).recordError(error, error.stack, 'Failed to refresh Firebase Messaging token');
     expect(reporting.reports).toEqual([
@@ -40,14 +28,14 @@ describe('CrashReporter', () => {
   });
 
   it('sends the current stack when the error has none', async () => {
-    const reporting = new RecordingReporting();
+    const reporting = new RecordingCrashReporting();
     await new CrashReporter(reporting).recordError('plain text', '');
     expect(reporting.reports[0].stack).toContain('CrashReporter');
     expect(reporting.reports[0].reason).toBeNull();
   });
 
   it('marks fatal reports and keeps their information lines', async () => {
-    const reporting = new RecordingReporting();
+    const reporting = new RecordingCrashReporting();
     await new CrashReporter(reporting).recordFatalError(new Error('boom'), null, ['in HomeScreen']);
     expect(reporting.reports[0]).toMatchObject({ message: 'Error: boom', fatal: true, information: ['in HomeScreen'] });
   });
@@ -60,7 +48,7 @@ describe('CrashReporter', () => {
   });
 
   it('never rejects for an error whose text form throws', async () => {
-    const reporting = new RecordingReporting();
+    const reporting = new RecordingCrashReporting();
     const hostile = {
       toString(): string {
         throw new Error('no text');
