@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localizationsFor } from '../../l10n';
+import type { FakeAnswer } from '../../test/fakes';
+import { settle } from '../../test/fakes';
 import type { HttpRequest } from '../api';
 import { NotFoundException } from '../api';
 import type { StravaSyncStatus } from '../model';
@@ -15,11 +17,8 @@ import {
   SyncStravaUseCase,
   UnretireComponentUseCase,
 } from './index';
-import type { FakeAnswer } from './useCaseFakes';
 import { fakeWorld, RecordingView } from './useCaseFakes';
 import { catalogPageJson, componentJson, detailedComponentJson, ok } from './useCaseFixtures';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UnretireComponentUseCase', () => {
   const answer = (request: HttpRequest): FakeAnswer =>

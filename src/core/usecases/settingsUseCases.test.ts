@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../test/fakes';
 import { DistanceUnit } from '../model';
 import { NotSignedInException } from '../session';
 import { Settings, SettingsStore } from '../settings';
 import { LoadSettingsUseCase, SaveSettingsUseCase } from './index';
 import { fakeWorld, RecordingView } from './useCaseFakes';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const stored = {
   'settings.distanceUnit': 'mile',

@@ -1,100 +1,22 @@
-// Hand-written fakes for this area's tests: a scripted service, recording platform services and a view that
-// records every callback it gets.
-import type { HttpRequest, HttpResponse, HttpTransport } from '../api';
-import { ApiClient } from '../api';
-import type { NavigatorHandle } from '../routes';
-import type { SecureStore } from '../session';
+// Hand-written fakes for this area's tests: a share sheet, a view that records every callback it gets, and the
+// use case clients over the shared fakes.
+import type { AnswerScript } from '../../test/fakes';
+import {
+  FakeNavigator,
+  FakePreferenceStorage,
+  FixedClock,
+  fakeApiClient,
+  MemorySecureStore,
+  RecordingAnalytics,
+  RecordingCrashReporting,
+  ScriptedTransport,
+} from '../../test/fakes';
 import { SessionStore } from '../session';
-import type { PreferenceStorage } from '../settings';
 import { PreferenceStore, SettingsBroadcast, SettingsStore } from '../settings';
-import type { Analytics, AnalyticsParams, CrashReport, CrashReporting } from '../telemetry';
 import { AnalyticsService, CrashReporter } from '../telemetry';
 import type { ShareRequest, ShareSheet } from './ShareSheet';
-import type { Clock, UseCaseDeps } from './UseCaseDeps';
+import type { UseCaseDeps } from './UseCaseDeps';
 import type { UseCaseView } from './UseCaseView';
-
-export type FakeAnswer = { readonly status: number; readonly body?: string; readonly headers?: Record<string, string> };
-
-/** Answers each request through the given function (a thrown error is a network failure); records every request. */
-export class ScriptedService implements HttpTransport {
-  readonly requests: HttpRequest[] = [];
-  private answer: (request: HttpRequest) => FakeAnswer;
-
-  constructor(answer: (request: HttpRequest) => FakeAnswer) {
-    this.answer = answer;
-  }
-
-  /** From now on every request gets this answer. */
-  answerAll(answer: FakeAnswer): void {
-    this.answer = () => answer;
-  }
-
-  /** Runs before each answer (a test closes the page mid-request with it). */
-  onRequest: () => void = () => {};
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    this.onRequest();
-    const answer = this.answer(request);
-    return { status: answer.status, headers: answer.headers ?? {}, bytes: new TextEncoder().encode(answer.body ?? '') };
-  }
-
-  /** "METHOD /path?query" of every request, below the API base. */
-  get sent(): string[] {
-    return this.requests.map((request) => {
-      const url = new URL(request.url);
-      return `${request.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`;
-    });
-  }
-}
-
-class MemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
-
-  constructor(signedIn: boolean) {
-    if (signedIn) this.values.set('current_user', '{"name":"Ada","access_token":"t0ken"}');
-  }
-
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-export class RecordingAnalytics implements Analytics {
-  readonly events: { name: string; params: AnalyticsParams }[] = [];
-  /** 'reject': every event fails; 'throw': every event throws before it starts; 'hang': no event ever completes. */
-  failure: 'reject' | 'throw' | 'hang' | null = null;
-
-  logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    if (this.failure === 'throw') throw new Error('analytics is down');
-    this.events.push({ name, params });
-    if (this.failure === 'reject') return Promise.reject(new Error('analytics is down'));
-    if (this.failure === 'hang') return new Promise(() => {});
-    return Promise.resolve();
-  }
-
-  async logScreenView(): Promise<void> {}
-  async setCollectionEnabled(): Promise<void> {}
-  async setUserId(): Promise<void> {}
-}
-
-export class RecordingCrashReporting implements CrashReporting {
-  readonly reports: CrashReport[] = [];
-
-  async recordError(report: CrashReport): Promise<void> {
-    this.reports.push(report);
-  }
-
-  async setCollectionEnabled(): Promise<void> {}
-}
 
 export class RecordingShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
@@ -106,70 +28,39 @@ export class RecordingShareSheet implements ShareSheet {
   }
 }
 
-/** A preference storage in memory whose writes can be made to fail. */
-export class MemoryPreferences implements PreferenceStorage {
-  readonly values: Map<string, string>;
-  failure: Error | null = null;
-
-  constructor(values: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(values));
-  }
-
-  async keys(): Promise<readonly string[]> {
-    return [...this.values.keys()];
-  }
-
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    if (this.failure !== null) throw this.failure;
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
 export type FakeWorld = {
-  readonly service: ScriptedService;
+  readonly service: ScriptedTransport;
   readonly analytics: RecordingAnalytics;
   readonly crash: RecordingCrashReporting;
   readonly share: RecordingShareSheet;
-  readonly preferences: MemoryPreferences;
+  readonly preferences: FakePreferenceStorage;
   readonly deps: UseCaseDeps;
 };
 
 /** Clients over the fakes; the API is signed in unless told otherwise, the clock stands at `now`. */
 export function fakeWorld(options: {
-  answer?: (request: HttpRequest) => FakeAnswer;
+  answer?: AnswerScript;
   signedIn?: boolean;
   now?: Date;
   preferences?: Record<string, string>;
 }): FakeWorld {
-  const service = new ScriptedService(options.answer ?? (() => ({ status: 200, body: '{}' })));
+  const service = options.answer === undefined ? new ScriptedTransport() : ScriptedTransport.answering(options.answer);
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporting();
   const share = new RecordingShareSheet();
-  const preferences = new MemoryPreferences(options.preferences);
+  const preferences = new FakePreferenceStorage(options.preferences);
   const signedIn = options.signedIn ?? true;
-  const clock: Clock = { now: () => new Date(options.now ?? 0) };
-  const sessionStore = () => new SessionStore(new MemorySecureStore(signedIn));
+  const clock = new FixedClock(new Date(options.now ?? 0));
+  // Each client gets a fresh store in the same starting state.
+  const secureStore = () => (signedIn ? MemorySecureStore.signedIn() : new MemorySecureStore());
+  const sessionStore = () => new SessionStore(secureStore());
   const settingsStore = (): SettingsStore =>
     new SettingsStore({
       openPreferences: () => PreferenceStore.load(preferences),
       changes: new SettingsBroadcast(() => settingsStore().loadSettings()),
     });
   const deps: UseCaseDeps = {
-    api: () =>
-      new ApiClient({
-        baseUrl: 'https://service.test/api',
-        sessionStore: sessionStore(),
-        transport: service,
-        appInfo: { getInfo: async () => ({ appName: 'Velarion', version: '1.0.0', buildNumber: '1' }) },
-      }),
+    api: () => fakeApiClient(service, secureStore()),
     analytics: () => new AnalyticsService(analytics),
     crashReporter: () => new CrashReporter(crash),
     settingsStore,
@@ -190,23 +81,17 @@ export type ViewCall = readonly [string, ...unknown[]];
 export class RecordingView implements UseCaseView {
   mounted = true;
   readonly calls: ViewCall[] = [];
-  readonly wentTo: string[] = [];
   readonly failing = new Set<string>();
   private readonly held = new Map<string, Promise<void>>();
-  navigation: NavigatorHandle;
+  readonly navigation: FakeNavigator;
 
   constructor(location = '/') {
-    const view = this;
-    this.navigation = {
-      location,
-      go(target: string) {
-        view.wentTo.push(target);
-      },
-      push: async () => undefined,
-      pop: () => {},
-      canGoBack: () => true,
-      pushPlatformPage: async () => undefined,
-    };
+    this.navigation = new FakeNavigator(location);
+  }
+
+  /** Where the view's navigation replaced the stack, in order. */
+  get wentTo(): string[] {
+    return this.navigation.wentTo;
   }
 
   /** The view as any view type: every property but the known ones is a recording callback. */

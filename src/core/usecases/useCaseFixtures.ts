@@ -1,4 +1,6 @@
 // Service answers and request bodies for this area's tests, in the service's own JSON shapes.
+
+import type { FakeAnswer } from '../../test/fakes';
 import {
   ComponentDefinition,
   ComponentRequest,
@@ -13,7 +15,6 @@ import {
   ServiceRequest,
   Usage,
 } from '../model';
-import type { FakeAnswer } from './useCaseFakes';
 
 const zero = '0001-01-01T00:00:00Z';
 const usage = { distance: 1204500, moving_time: 151200 };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localizationsFor } from '../../l10n';
+import type { FakeAnswer } from '../../test/fakes';
 import type { HttpRequest } from '../api';
 import { ApiException } from '../api';
 import { ComponentsCatalogFilter, ComponentsOrder, ComponentsStatus, ComponentType } from '../model';
@@ -48,7 +49,7 @@ import {
   UpdateServiceUseCase,
 } from './index';
 import type { UseCaseDeps } from './UseCaseDeps';
-import type { FakeAnswer, FakeWorld } from './useCaseFakes';
+import type { FakeWorld } from './useCaseFakes';
 import { fakeWorld, RecordingView } from './useCaseFakes';
 import {
   bikeJson,
