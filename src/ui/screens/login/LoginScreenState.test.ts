@@ -4,9 +4,9 @@ import { WebAuthPlatformError } from '../../../core/auth';
 import { Emitter } from '../../../core/events';
 import type { AppLifecycleState } from '../../../core/lifecycle';
 import { StravaSyncStatus, SyncStatus } from '../../../core/model';
-import type { PushMessaging } from '../../../core/push';
 import { configurePushMessaging } from '../../../core/push';
 import { localizationsFor } from '../../../l10n';
+import { FakePushMessaging } from '../../../test/fakes';
 import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
 import { fakeScreenContext } from '../common/testing';
 import { LoginScreenState } from './LoginScreenState';
@@ -47,15 +47,6 @@ class FakeWebAuth implements WebAuthPlatform {
   }
 }
 
-const push: PushMessaging = {
-  subscribeTokenRefresh: () => () => {},
-  subscribeMessages: () => () => {},
-  setBackgroundMessageHandler: () => {},
-  setAutoInitEnabled: async () => {},
-  getToken: async () => 'push-token',
-  deleteToken: async () => {},
-};
-
 const en = localizationsFor('en');
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -75,7 +66,7 @@ function setUp() {
 describe('LoginScreenState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    configurePushMessaging(push);
+    configurePushMessaging(new FakePushMessaging());
   });
   afterEach(() => vi.useRealTimers());
 
