@@ -1,4 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setTimeZoneForFile } from '../../test/fakes';
 import type { JsonMap } from './index';
 import {
   ArgumentError,
@@ -17,12 +18,7 @@ import {
 } from './index';
 
 // Local dates must go out in UTC; a zone away from UTC shows it. Set before the table below is built.
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Berlin';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+setTimeZoneForFile('Europe/Berlin');
 
 const may1 = new Date(2024, 4, 1, 10, 30); // 08:30 UTC in summer time
 const may1Utc = '2024-05-01T08:30:00.000Z';

@@ -1,4 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { setTimeZoneForFile } from '../../test/fakes';
 import {
   ArgumentError,
   dateFromJson,
@@ -10,12 +11,7 @@ import {
 
 // A zone with a half-hour offset and summer time shows local-time mistakes that UTC would hide.
 // The tables below are built when the module loads, so the zone is set right away.
-const savedZone = process.env.TZ;
-process.env.TZ = 'America/St_Johns';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+setTimeZoneForFile('America/St_Johns');
 
 const utc = (...parts: [number, number, number, number?, number?, number?, number?]) => {
   const date = new Date(0);

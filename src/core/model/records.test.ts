@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  detailedComponentJson as detailedComponent,
+  installationJson as installation,
+  serviceIntervalJson as interval,
+  componentJson as shortComponent,
+  usageJson as usage,
+} from '../../test/fakes';
 import type { JsonObject } from './index';
 import {
   ArgumentError,
@@ -19,54 +26,6 @@ import {
   SyncStatus,
   UserFeatures,
 } from './index';
-
-const zero = '0001-01-01T00:00:00Z';
-const usage = { distance: 1204500, moving_time: 151200 };
-const stats = { distance: 500000, moving_time: 72000, elapsed_time: 90000, rides: 40 };
-const service = {
-  id: 'srv1',
-  title: 'Chain waxed',
-  notes: '',
-  serviced_at: '2024-03-02T09:00:00Z',
-  stats,
-  stats_diff: { ...stats, distance: 250000 },
-};
-const interval = {
-  id: 'int1',
-  title: 'Wax chain',
-  type: 'distance',
-  notes: 'every 250 km',
-  value: 250000,
-  repeat: true,
-  next: -12000,
-  services: [service],
-};
-const road = { id: 'bike1', name: 'Road', retired_at: zero };
-const shortComponent = {
-  id: 'cmp1',
-  name: 'KMC X11',
-  type: 'chain',
-  initial_usage: { distance: 0, moving_time: 0 },
-  retired_at: zero,
-};
-const installation = {
-  id: 'ins1',
-  component_id: 'cmp1',
-  target_type: 'bike',
-  target_id: 'bike1',
-  bike: road,
-  added_at: '2024-01-10T07:15:00Z',
-  removed_at: zero,
-  ride_tags: ['outdoor', 'sunny'],
-};
-const detailedComponent = {
-  ...shortComponent,
-  notes: 'Spare link in the saddle bag',
-  usage,
-  status: { children_count: 0, will_require_maintenance_count: 1, does_require_maintenance_count: 0 },
-  current_installations: [installation],
-  service_intervals: [interval],
-};
 
 // A copy of the fixture with one key replaced, or removed when the value is undefined.
 function withKey(json: JsonObject, key: string, value: unknown): JsonObject {

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localizationsFor } from '../../l10n';
 import type { FakeAnswer } from '../../test/fakes';
+import {
+  bikeJson,
+  detailedBikeJson,
+  installationJson,
+  rideJson,
+  serviceIntervalJson,
+  serviceJson,
+} from '../../test/fakes';
 import type { HttpRequest } from '../api';
 import { ApiException } from '../api';
 import { ComponentsCatalogFilter, ComponentsOrder, ComponentsStatus, ComponentType } from '../model';
@@ -52,26 +60,20 @@ import type { UseCaseDeps } from './UseCaseDeps';
 import type { FakeWorld } from './useCaseFakes';
 import { fakeWorld, RecordingView } from './useCaseFakes';
 import {
-  bikeJson,
   catalogPageJson,
   componentDefinition,
   componentJson,
   componentRequest,
-  detailedBikeJson,
   detailedComponentJson,
   detailedServiceIntervalJson,
-  installationJson,
   installationRequest,
   noContent,
   ok,
   retireBikeRequest,
   retireComponentRequest,
-  rideJson,
   rideRequest,
   serverError,
-  serviceIntervalJson,
   serviceIntervalRequest,
-  serviceJson,
   serviceRequest,
 } from './useCaseFixtures';
 

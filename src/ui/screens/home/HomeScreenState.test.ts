@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder, ComponentsStatus, ComponentType, SyncStatus } from '../../../core/model';
-import { detailedBikeJson, detailedComponentJson, kilometreSettings, rideJson } from './homeTestFixtures';
+import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
+import { kilometreSettings } from './homeTestFixtures';
 import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
 
 describe('HomeScreenState', () => {

@@ -1,16 +1,11 @@
 // The home screen state over fake use case clients, for its tests.
 import { vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
+import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
 import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
 import { fakeScreenContext } from '../common/testing';
 import { HomeScreenState } from './HomeScreenState';
-import {
-  detailedBikeJson,
-  detailedComponentJson,
-  rideJson,
-  ScriptedSettingsStore,
-  syncStatusJson,
-} from './homeTestFixtures';
+import { ScriptedSettingsStore, syncStatusJson } from './homeTestFixtures';
 
 export const paths = {
   syncStatus: '/strava/sync-status',
