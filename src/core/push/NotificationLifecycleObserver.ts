@@ -16,7 +16,10 @@ export async function cancelActiveNotifications(notifier: LocalNotifier = localN
   }
 }
 
-/** When the app comes back to the foreground, the notifications it showed meanwhile are removed. */
+/**
+ * When the app comes back to the foreground, the notifications it showed meanwhile are removed. Nothing else
+ * catches a failure of that work, so it is reported as fatal, as an uncaught error is.
+ */
 export class NotificationLifecycleObserver {
   private readonly notifier: () => LocalNotifier;
   private readonly crashReporter: CrashReporter;
@@ -29,7 +32,7 @@ export class NotificationLifecycleObserver {
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
     cancelActiveNotifications(this.notifier()).catch((error: unknown) => {
-      void this.crashReporter.recordError(error);
+      void this.crashReporter.recordFatalError(error);
     });
   }
 

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeNavigator, RecordingCrashReporting, settle } from '../../test/fakes';
 import { Emitter } from '../events';
 import type { AppLifecycleState } from '../lifecycle';
-import { CrashReporter } from '../telemetry';
+import { configureAppLifecycle } from '../lifecycle';
+import { getNavigatorKey } from '../routes';
+import { CrashReporter, configureCrashReporting } from '../telemetry';
+import { initLocalNotifications } from './initLocalNotifications';
+import { configureLocalNotifier } from './LocalNotifier';
 import { NotificationLifecycleObserver } from './NotificationLifecycleObserver';
 import { notificationIdOf } from './notificationId';
 import { handleLaunchFromNotification, NotificationTapGate, onNotificationTap } from './notificationTaps';
@@ -82,7 +86,7 @@ describe('returning to the app', () => {
     expect(notifier.cancelled).toEqual([0, 42]);
   });
 
-  it('records a list of notifications that cannot be read', async () => {
+  it('reports a list of notifications that cannot be read as fatal, as nothing else catches it', async () => {
     const notifier = new FakeNotifier();
     notifier.activeNotifications = async () => {
       throw new Error('unreadable');
@@ -90,7 +94,50 @@ describe('returning to the app', () => {
     const crash = new RecordingCrashReporting();
     new NotificationLifecycleObserver(() => notifier, new CrashReporter(crash)).onAppLifecycleChanged('resumed');
     await settle();
-    expect(crash.reports.map((report) => report.message)).toEqual(['Error: unreadable']);
+    expect(crash.reports.map(({ message, fatal }) => ({ message, fatal }))).toEqual([
+      { message: 'Error: unreadable', fatal: true },
+    ]);
+  });
+});
+
+describe('starting local notifications', () => {
+  it('reports a failed start as fatal and still clears on resume and opens the launching tap after the first frame', async () => {
+    const notifier = new FakeNotifier();
+    const icons: string[] = [];
+    notifier.initialize = async (defaultIcon, onTap) => {
+      icons.push(defaultIcon);
+      notifier.onTap = onTap;
+      throw new Error('no notification service');
+    };
+    notifier.active = [{ id: 7 }];
+    const crash = new RecordingCrashReporting();
+    const lifecycle = new Emitter<AppLifecycleState>();
+    const navigator = new FakeNavigator();
+    configureLocalNotifier(notifier);
+    configureCrashReporting(crash);
+    configureAppLifecycle(lifecycle);
+    getNavigatorKey().current = navigator;
+    let drawn = (): void => {};
+    const firstFrame = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+
+    initLocalNotifications(firstFrame);
+    await settle();
+    notifier.onTap?.({ payload: JSON.stringify({ type: 'strava_ride_created', ride_id: 'r1' }) });
+    lifecycle.emit('resumed');
+    await settle();
+
+    expect(icons).toEqual(['@mipmap/ic_launcher']);
+    expect(crash.reports.map(({ message, fatal }) => ({ message, fatal }))).toEqual([
+      { message: 'Error: no notification service', fatal: true },
+    ]);
+    expect(notifier.cancelled).toEqual([7]);
+    expect(navigator.wentTo).toEqual([]);
+    drawn();
+    await settle();
+    expect(navigator.wentTo).toEqual(['/rides/r1']);
+    getNavigatorKey().current = null;
   });
 });
 
