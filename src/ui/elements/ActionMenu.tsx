@@ -1,9 +1,8 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { type MouseEvent, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { ActionIcons, iconFor } from './actionIcons';
 import type { ActionSheetItem } from './actionSheet';
-import { elementLabelsFor } from './elementLabels';
 import { usePlatformLook } from './usePlatformLook';
 import './tiles.css';
 
@@ -42,7 +41,7 @@ export function ActionMenu({ actions }: ActionMenuProps) {
         className="velarion-action-menu-button"
         fill="clear"
         disabled={actions.length === 0}
-        aria-label={elementLabelsFor(l10n).moreActions}
+        aria-label={interfaceLabelsFor(l10n.localeName).moreActions}
         data-icon={more.name}
         onClick={open}
         onPointerDown={(event) => event.stopPropagation()}

@@ -1,8 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { ActionIcons, iconFor } from './actionIcons';
-import { elementLabelsFor } from './elementLabels';
 import { TintedButton } from './TintedButton';
 import { usePlatformLook } from './usePlatformLook';
 import './buttons.css';
@@ -19,7 +18,7 @@ export function MoreActionsButton({ icon, onPressed }: MoreActionsButtonProps) {
   const l10n = useAppLocalizations();
   const more = iconFor(ActionIcons.more, look);
   const content = icon ?? <IonIcon slot="icon-only" icon={more.data} aria-hidden="true" />;
-  const label = elementLabelsFor(l10n).moreActions;
+  const label = interfaceLabelsFor(l10n.localeName).moreActions;
   if (look === 'ios') {
     return (
       <TintedButton

@@ -1,8 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useAppLocalizations } from '../../l10n';
-import { elementLabelsFor } from './elementLabels';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { usePlatformLook } from './usePlatformLook';
 import { type SearchQuery, useSearchQuery } from './useSearchQuery';
 import './blocks.css';
@@ -46,7 +45,7 @@ function MaterialSearchField({ bar, enabled, hint }: BarProps) {
       />
       {bar.hasText && (
         <IonButtons slot="end">
-          <IonButton aria-label={elementLabelsFor(l10n).clearSearch} data-icon="close" onClick={bar.clear}>
+          <IonButton aria-label={interfaceLabelsFor(l10n.localeName).clearSearch} data-icon="close" onClick={bar.clear}>
             <IonIcon slot="icon-only" icon={close} style={{ fontSize: 20 }} aria-hidden="true" />
           </IonButton>
         </IonButtons>

@@ -2,8 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type MouseEvent, useMemo, useState } from 'react';
 import { openInBrowserTab } from '../../core/browser';
-import { useAppLocalizations } from '../../l10n';
-import { elementLabelsFor } from './elementLabels';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { findTextLinks } from './findTextLinks';
 import './blocks.css';
 
@@ -25,7 +24,7 @@ export function foldedText(text: string): string {
 /** A long user text with clickable links, folded to two lines until tapped. */
 export function TextPreview({ text }: TextPreviewProps) {
   const l10n = useAppLocalizations();
-  const labels = elementLabelsFor(l10n);
+  const labels = interfaceLabelsFor(l10n.localeName);
   const [userExpanded, setUserExpanded] = useState<boolean | null>(null);
   const overflows = textOverflows(text);
   const expanded = !overflows || (userExpanded ?? false);

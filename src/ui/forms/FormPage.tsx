@@ -1,8 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { PlatformPageBackButton } from '../../core/routes';
-import { useAppLocalizations } from '../../l10n';
-import { formLabelsFor } from './formLabels';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 
 type FormPageProps = {
   /** The form's title: one for a new entity, another for an existing one. */
@@ -20,7 +19,7 @@ export function FormPage({ title, saveButton, children }: FormPageProps) {
     <>
       <IonHeader>
         <IonToolbar>
-          <PlatformPageBackButton label={formLabelsFor(l10n).back} />
+          <PlatformPageBackButton label={interfaceLabelsFor(l10n.localeName).back} />
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">{saveButton}</IonButtons>
         </IonToolbar>

@@ -1,9 +1,8 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
 import type { PlatformPageProps } from '../../core/routes';
 import { PlatformPageBackButton, usePlatformPage } from '../../core/routes';
-import { useAppLocalizations } from '../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import type { OptionItem } from '../elements';
-import { formLabelsFor } from './formLabels';
 import './optionListPageKind';
 
 /** The list of a picker's options; tapping one closes the page with it. No current choice is marked. */
@@ -14,7 +13,7 @@ export function OptionListPage({ request }: PlatformPageProps<'optionList'>) {
     <>
       <IonHeader>
         <IonToolbar>
-          <PlatformPageBackButton label={formLabelsFor(l10n).back} />
+          <PlatformPageBackButton label={interfaceLabelsFor(l10n.localeName).back} />
           <IonTitle>{request.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -2,9 +2,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { PlatformPageProps } from '../../../core/routes';
 import { PlatformPageBackButton, usePlatformPage } from '../../../core/routes';
-import { useAppLocalizations } from '../../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../../l10n';
 import { HelpText, PrimaryButton, SecondaryButton, SupportHelpText } from '../../elements';
-import { screenLabelsFor } from '../common/screenLabels';
 import { useScreen } from '../common/useScreen';
 import '../stravaSync/stravaPageKinds';
 import { StravaGearHelpPageState } from './StravaGearHelpPageState';
@@ -19,7 +18,7 @@ export function StravaGearHelpPage(_props: PlatformPageProps<'stravaGearHelp'>):
     <>
       <IonHeader>
         <IonToolbar>
-          <PlatformPageBackButton label={screenLabelsFor(l10n).back} />
+          <PlatformPageBackButton label={interfaceLabelsFor(l10n.localeName).back} />
           <IonTitle>{l10n.addBike}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,58 +1,70 @@
-import type { AppLocalizations } from '../../l10n';
+import { languageCodeOf } from './languageCodeOf';
+import { isSupportedLanguageCode, type SupportedLanguageCode } from './supportedLocales';
 
-// Accessible names of icon-only controls that the message catalogue has no
-// message for, in the catalogue's eight languages (the wording is ours).
-type ElementLabels = {
+/**
+ * Accessible names of icon-only controls that the message catalogue has no message for, in the catalogue's eight
+ * languages (the wording is ours).
+ */
+export type InterfaceLabels = {
+  readonly back: string;
   readonly moreActions: string;
   readonly clearSearch: string;
   readonly showMoreText: string;
   readonly showLessText: string;
 };
 
-const labels: Readonly<Record<string, ElementLabels>> = {
+export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLabels>> = {
   en: {
+    back: 'Back',
     moreActions: 'More actions',
     clearSearch: 'Clear search',
     showMoreText: 'Show more',
     showLessText: 'Show less',
   },
   de: {
+    back: 'Zurück',
     moreActions: 'Weitere Aktionen',
     clearSearch: 'Suche löschen',
     showMoreText: 'Mehr anzeigen',
     showLessText: 'Weniger anzeigen',
   },
   es: {
+    back: 'Atrás',
     moreActions: 'Más acciones',
     clearSearch: 'Borrar búsqueda',
     showMoreText: 'Mostrar más',
     showLessText: 'Mostrar menos',
   },
   fr: {
+    back: 'Retour',
     moreActions: 'Plus d\u2019actions',
     clearSearch: 'Effacer la recherche',
     showMoreText: 'Afficher plus',
     showLessText: 'Afficher moins',
   },
   it: {
+    back: 'Indietro',
     moreActions: 'Altre azioni',
     clearSearch: 'Cancella ricerca',
     showMoreText: 'Mostra di più',
     showLessText: 'Mostra di meno',
   },
   pt: {
+    back: 'Voltar',
     moreActions: 'Mais ações',
     clearSearch: 'Limpar pesquisa',
     showMoreText: 'Mostrar mais',
     showLessText: 'Mostrar menos',
   },
   sl: {
+    back: 'Nazaj',
     moreActions: 'Več dejanj',
     clearSearch: 'Počisti iskanje',
     showMoreText: 'Pokaži več',
     showLessText: 'Pokaži manj',
   },
   tr: {
+    back: 'Geri',
     moreActions: 'Diğer işlemler',
     clearSearch: 'Aramayı temizle',
     showMoreText: 'Daha fazla göster',
@@ -60,7 +72,8 @@ const labels: Readonly<Record<string, ElementLabels>> = {
   },
 };
 
-/** The element labels in the catalogue's language (English for any other). */
-export function elementLabelsFor(l10n: AppLocalizations): ElementLabels {
-  return labels[l10n.localeName] ?? labels.en;
+/** The labels of a locale's language (region and script ignored), English for any other language. */
+export function interfaceLabelsFor(locale: string | Intl.Locale): InterfaceLabels {
+  const code = languageCodeOf(locale);
+  return isSupportedLanguageCode(code) ? interfaceLabels[code] : interfaceLabels.en;
 }
