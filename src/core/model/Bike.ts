@@ -17,11 +17,7 @@ export class Bike {
   }
 
   static fromJson(json: JsonObject): Bike {
-    return new Bike({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      retiredAt: readNullableDate(json, 'retired_at'),
-    });
+    return new Bike(readBikeFields(json));
   }
 }
 
@@ -38,11 +34,18 @@ export class DetailedBike extends Bike {
 
   static override fromJson(json: JsonObject): DetailedBike {
     return new DetailedBike({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      retiredAt: readNullableDate(json, 'retired_at'),
+      ...readBikeFields(json),
       usage: readObject(json, 'usage', Usage.fromJson),
       status: readObject(json, 'status', MaintenanceStatus.fromJson),
     });
   }
+}
+
+/** The fields every bike answer has. */
+function readBikeFields(json: JsonObject): RecordFields<Bike> {
+  return {
+    id: readString(json, 'id'),
+    name: readString(json, 'name'),
+    retiredAt: readNullableDate(json, 'retired_at'),
+  };
 }

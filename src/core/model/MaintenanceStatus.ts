@@ -13,10 +13,7 @@ export class MaintenanceStatus {
   }
 
   static fromJson(json: JsonObject): MaintenanceStatus {
-    return new MaintenanceStatus({
-      willRequireMaintenanceCount: readInt(json, 'will_require_maintenance_count'),
-      doesRequireMaintenanceCount: readInt(json, 'does_require_maintenance_count'),
-    });
+    return new MaintenanceStatus(readMaintenanceCounts(json));
   }
 }
 
@@ -32,8 +29,15 @@ export class ComponentMaintenanceStatus extends MaintenanceStatus {
   static override fromJson(json: JsonObject): ComponentMaintenanceStatus {
     return new ComponentMaintenanceStatus({
       childrenCount: readInt(json, 'children_count'),
-      willRequireMaintenanceCount: readInt(json, 'will_require_maintenance_count'),
-      doesRequireMaintenanceCount: readInt(json, 'does_require_maintenance_count'),
+      ...readMaintenanceCounts(json),
     });
   }
+}
+
+/** The two maintenance counters every status answer has. */
+function readMaintenanceCounts(json: JsonObject): RecordFields<MaintenanceStatus> {
+  return {
+    willRequireMaintenanceCount: readInt(json, 'will_require_maintenance_count'),
+    doesRequireMaintenanceCount: readInt(json, 'does_require_maintenance_count'),
+  };
 }
