@@ -17,16 +17,26 @@ export class HomePage {
   readonly root: Locator;
   readonly syncCard: Locator;
   readonly syncTitle: Locator;
+  readonly syncHint: Locator;
+  /** The card's one button: "Sync with Strava", or "Reconnect with Strava" when permissions are missing. */
+  readonly syncButton: Locator;
 
   constructor(page: Page) {
     this.page = page;
     this.root = page.getByTestId('home-screen');
     this.syncCard = this.root.getByTestId('strava-sync-status-card');
     this.syncTitle = this.syncCard.getByTestId('strava-sync-status-title');
+    this.syncHint = this.syncCard.getByTestId('strava-sync-status-hint');
+    this.syncButton = this.syncCard.getByTestId('strava-sync-button');
   }
 
   section(name: HomeSection): Locator {
     return this.root.getByTestId(`home-${name}`);
+  }
+
+  /** The add button of a section's header. */
+  addButton(name: HomeSection): Locator {
+    return this.section(name).getByRole('button', { name: 'Add' });
   }
 
   /** The tiles a section shows. */
@@ -74,6 +84,14 @@ export class HomePage {
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
     await this.page.mouse.up();
+  }
+
+  /** Makes the stand-in answer the next Strava sync of this token with `status` (a service text). */
+  static async chooseSyncOutcome(request: APIRequestContext, token: string, status: string): Promise<void> {
+    const response = await request.post(`/__test/sync-outcome?token=${encodeURIComponent(token)}`, {
+      data: { status },
+    });
+    if (!response.ok()) throw new Error(`The stand-in refused the sync outcome: ${response.status()}`);
   }
 
   /** Makes the stand-in fail the matching requests of this token (once unless `count` says otherwise). */

@@ -1,0 +1,35 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { StravaSyncPage } from './pages/StravaSyncPage';
+
+const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+test('a sync from the card shows its outcome at once; missing permissions lead to a reconnect', async ({
+  signIn,
+  openApp,
+  page,
+  request,
+}) => {
+  const token = await signIn();
+  await HomePage.chooseSyncOutcome(request, token, 'auth-required');
+  await openApp('/');
+  const home = new HomePage(page);
+  await expect(home.syncButton).toHaveText('Sync with Strava');
+  await expect(home.syncHint).toHaveCount(0);
+
+  await home.syncButton.click();
+  await expect(new StravaSyncPage(page).root).toHaveCount(0);
+  await expect(home.syncTitle).toHaveText(/^Strava sync failed due to some missing permissions \d+ seconds? ago\.$/);
+  await expect(home.syncHint).toHaveText('Please, reconnect with your Strava account to fix this problem.');
+  // The title reads as the page's text, the hint under it is muted.
+  const heading = home.section('bikes').getByRole('heading', { name: 'Bikes' });
+  expect(await colourOf(home.syncTitle)).toBe(await colourOf(heading));
+  expect(await colourOf(home.syncHint)).not.toBe(await colourOf(home.syncTitle));
+
+  await expect(home.syncButton).toHaveText('Reconnect with Strava');
+  await home.syncButton.click();
+  await expect(page).toHaveURL((url) => url.pathname === '/login');
+  await expect(new LoginPage(page).connectButton).toBeVisible();
+});
