@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../l10n';
 import { ComponentTypeIcon } from './ComponentTypeIcon';
 import { componentTypeTable } from './componentTypeTable';
 import type { OptionItem } from './OptionItem';
+import { optionLabelText } from './optionLabelText';
 
 /** The translated label of a type; an unknown type falls back to wheel's label. */
 export function componentTypeLabel(l10n: AppLocalizations, type: ComponentType): string {
@@ -20,10 +21,6 @@ export function componentTypeSummary(l10n: AppLocalizations, component: Detailed
   const label = componentTypeOverline(l10n, component.type);
   const children = component.status.childrenCount;
   return children >= 1 ? `${label} ${l10n.partsCount(children)}` : label;
-}
-
-function optionLabelText(label: string) {
-  return <span className="velarion-option-label">{label}</span>;
 }
 
 /** The option of a type, for the type field of the component form. */

@@ -3,6 +3,7 @@ import { ComponentsOrder, ComponentsStatus, ComponentType as ComponentTypes } fr
 import type { AppLocalizations } from '../../../l10n';
 import { componentTypeFilterOption } from '../componentTypeLabels';
 import type { OptionItem } from '../OptionItem';
+import { optionLabelText } from '../optionLabelText';
 
 /** Compares texts by their UTF-16 code units, the same on every device whatever its locale. */
 export function compareCodeUnits(a: string, b: string): number {
@@ -34,7 +35,7 @@ export function componentsOrderLabel(l10n: AppLocalizations, order: ComponentsOr
 
 export function componentsOrderOption(l10n: AppLocalizations, order: ComponentsOrder): OptionItem<ComponentsOrder> {
   const label = componentsOrderLabel(l10n, order);
-  return { label, value: order, icon: null, labelText: <span className="velarion-option-label">{label}</span> };
+  return { label, value: order, icon: null, labelText: optionLabelText(label) };
 }
 
 /** The sort orders offered for a list of components of a status: retired ones sort by retirement instead. */
@@ -57,5 +58,5 @@ export function componentsStatusLabel(l10n: AppLocalizations, status: Components
 
 export function componentsStatusOption(l10n: AppLocalizations, status: ComponentsStatus): OptionItem<ComponentsStatus> {
   const label = componentsStatusLabel(l10n, status);
-  return { label, value: status, icon: null, labelText: <span className="velarion-option-label">{label}</span> };
+  return { label, value: status, icon: null, labelText: optionLabelText(label) };
 }
