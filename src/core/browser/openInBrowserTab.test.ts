@@ -1,23 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CrashReport, CrashReporting } from '../telemetry';
+import { RecordingBrowserTab, RecordingCrashReporting } from '../../test/fakes';
 import { configureCrashReporting } from '../telemetry';
-import type { BrowserTab } from './index';
 import { configureBrowserTab, isWebAddress, openInBrowserTab } from './index';
 
-class FakeBrowserTab implements BrowserTab {
-  readonly opened: Array<{ url: string; preferApp: boolean }> = [];
-  failure: Error | null = null;
-
-  async open(url: string, options: { preferApp: boolean }): Promise<void> {
-    if (this.failure !== null) throw this.failure;
-    this.opened.push({ url, preferApp: options.preferApp });
-  }
-}
-
-let tab: FakeBrowserTab;
+let tab: RecordingBrowserTab;
 
 beforeEach(() => {
-  tab = new FakeBrowserTab();
+  tab = new RecordingBrowserTab();
   configureBrowserTab(tab);
 });
 
@@ -46,16 +35,10 @@ describe('openInBrowserTab', () => {
   });
 
   it('reports a failing tab and answers false instead of rejecting', async () => {
-    const reports: CrashReport[] = [];
-    const reporting: CrashReporting = {
-      recordError: async (report: CrashReport) => {
-        reports.push(report);
-      },
-      setCollectionEnabled: async () => {},
-    };
+    const reporting = new RecordingCrashReporting();
     configureCrashReporting(reporting);
     tab.failure = new Error('no browser');
     expect(await openInBrowserTab('https://velarion.app/help')).toBe(false);
-    expect(reports).toHaveLength(1);
+    expect(reporting.reports).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ export { fakeApiClient, fakeAppInfo } from './fakeApiClient';
 export { MemorySecureStore, signedInUserJson } from './MemorySecureStore';
 export type { RecordedEvent } from './RecordingAnalytics';
 export { RecordingAnalytics } from './RecordingAnalytics';
+export { RecordingBrowserTab } from './RecordingBrowserTab';
 export { RecordingCrashReporting } from './RecordingCrashReporting';
 export type { AnswerScript, FakeAnswer } from './ScriptedTransport';
 export { pathBelowApi, ScriptedTransport } from './ScriptedTransport';

@@ -1,21 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type BrowserTab, configureBrowserTab } from '../../core/browser';
+import { configureBrowserTab } from '../../core/browser';
 import { stravaClubDiscussionUrl } from '../../core/config';
+import { RecordingBrowserTab } from '../../test/fakes';
 import { registerComponentsHelpUrl } from './helpUrls';
 import { MessageView } from './MessageView';
 import { SectionHeader } from './SectionHeader';
 import { SupportHelpText } from './SupportHelpText';
 import { renderInApp } from './testing/renderInApp';
-
-class RecordingBrowserTab implements BrowserTab {
-  readonly opened: Array<{ url: string; preferApp: boolean }> = [];
-
-  async open(url: string, options: { preferApp: boolean }): Promise<void> {
-    this.opened.push({ url, preferApp: options.preferApp });
-  }
-}
 
 let tab: RecordingBrowserTab;
 beforeEach(() => {
