@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListPreview, type ListPreviewProps } from './ListPreview';
 import { listPreviewRows } from './listPreviewRows';
 import { renderInApp } from './testing/renderInApp';
+import { progressiveRows } from './useProgressiveCount';
 
 afterEach(cleanup);
 
@@ -84,5 +85,56 @@ describe('ListPreview', () => {
     view.rerenderInApp(<ListPreview {...props(['a', 'b', 'c', 'd'])} />);
     expect(shownRows()).toHaveLength(3);
     expect(screen.getByText('Show all')).toBeTruthy();
+  });
+});
+
+describe('ListPreview with a long list', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const names = Array.from({ length: 150 }, (_, index) => `n${index}`);
+  const renderLong = () =>
+    renderInApp(
+      <ListPreview
+        header={<p>Header</p>}
+        loading={false}
+        items={names}
+        maxCollapsed={3}
+        itemBuilder={(item) => <p>Row {item}</p>}
+        itemKey={(item) => item}
+      />,
+    );
+  // Each frame's rows ask for the next frame only once they are in, so frames run one at a time.
+  const runFrames = async () => {
+    for (let frame = 0; frame < names.length && vi.getTimerCount() > 0; frame++) {
+      await act(async () => vi.runOnlyPendingTimers());
+    }
+  };
+  const rowTexts = (view: ReturnType<typeof renderLong>) =>
+    Array.from(view.container.querySelectorAll('.velarion-list-preview > div'), (row) => row.textContent);
+
+  it('shows all of its items after "Show all", the first at once and the rest over the next frames', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const view = renderLong();
+    await act(async () => fireEvent.click(screen.getByText('Show all')));
+    expect(screen.queryAllByText(/^Row /)).toHaveLength(progressiveRows.first);
+
+    await runFrames();
+    expect(rowTexts(view)).toEqual(['Header', ...names.map((name) => `Row ${name}`), 'Show less']);
+  });
+
+  it('starts over after "Show less", and collapses to its first items', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const view = renderLong();
+    await act(async () => fireEvent.click(screen.getByText('Show all')));
+    await runFrames();
+    await act(async () => fireEvent.click(screen.getByText('Show less')));
+    expect(rowTexts(view)).toEqual(['Header', 'Row n0', 'Row n1', 'Row n2', 'Show all']);
+
+    await act(async () => fireEvent.click(screen.getByText('Show all')));
+    expect(screen.queryAllByText(/^Row /)).toHaveLength(progressiveRows.first);
+    await runFrames();
+    expect(screen.queryAllByText(/^Row /)).toHaveLength(names.length);
   });
 });

@@ -1,8 +1,9 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
 import { TapArea } from './TapArea';
+import { useProgressiveCount } from './useProgressiveCount';
 import './blocks.css';
 
 export type ListPreviewProps<T> = {
@@ -18,6 +19,15 @@ export type ListPreviewProps<T> = {
   /** Stable keys for the items; their position without it. */
   itemKey?: (item: T) => string;
 };
+
+type ItemRowProps<T> = { readonly item: T; readonly itemBuilder: (item: T) => ReactNode };
+
+function ItemRowView<T>({ item, itemBuilder }: ItemRowProps<T>) {
+  return <div className="velarion-list-preview-item">{itemBuilder(item)}</div>;
+}
+
+/** One item's row; it renders again only for a new item or builder, not when more rows join the list. */
+const ItemRow = memo(ItemRowView) as typeof ItemRowView;
 
 /** The scroll element of the page around `element`, if it sits in one. */
 async function scrollElementAround(element: HTMLElement): Promise<HTMLElement | null> {
@@ -49,6 +59,10 @@ export function ListPreview<T>({
     maxCollapsed,
   };
   const status = userStatus ?? automaticStatus(shape);
+  const rows = listPreviewRows(shape, status);
+  // A long expanded list joins in steps over a few frames.
+  const itemRows = rows.filter((row) => row.kind === 'item').length;
+  const rendered = useProgressiveCount(itemRows);
 
   // After "Show less" from a toggle row at or above the top of the view: bring the row to the top.
   useLayoutEffect(() => {
@@ -73,7 +87,7 @@ export function ListPreview<T>({
 
   return (
     <div className="velarion-list-preview">
-      {listPreviewRows(shape, status).map((row) => {
+      {rows.map((row) => {
         switch (row.kind) {
           case 'header':
             return <div key="header">{header}</div>;
@@ -82,8 +96,9 @@ export function ListPreview<T>({
           case 'placeholder':
             return <div key="placeholder">{placeholder}</div>;
           case 'item': {
+            if (row.index >= rendered) return null;
             const item = items[row.index] as T;
-            return <div key={itemKey?.(item) ?? `item-${row.index}`}>{itemBuilder(item)}</div>;
+            return <ItemRow key={itemKey?.(item) ?? `item-${row.index}`} item={item} itemBuilder={itemBuilder} />;
           }
           case 'toggle':
             return (
