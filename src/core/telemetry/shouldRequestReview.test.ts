@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingAnalytics } from '../../test/fakes';
 import { Service, ServiceInterval, Stats } from '../model';
 import { AnalyticsService } from './AnalyticsService';
 import type { InAppReview } from './InAppReview';
@@ -57,17 +58,6 @@ class FakeReview implements InAppReview {
   }
 }
 
-function recordingAnalytics(names: string[]): AnalyticsService {
-  return new AnalyticsService({
-    logEvent: async (name) => {
-      names.push(name);
-    },
-    logScreenView: async () => {},
-    setCollectionEnabled: async () => {},
-    setUserId: async () => {},
-  });
-}
-
 describe('promptReviewAfterService', () => {
   const due = intervalWith(service('old', -24), added);
 
@@ -79,12 +69,12 @@ describe('promptReviewAfterService', () => {
     ['availability cannot be told', new Error('unavailable'), due, 0],
   ] as const)('when %s', async (_case, available, interval, expected) => {
     const review = new FakeReview(available);
-    const names: string[] = [];
+    const platform = new RecordingAnalytics();
     await expect(
-      promptReviewAfterService(interval, added, { review, analytics: recordingAnalytics(names) }),
+      promptReviewAfterService(interval, added, { review, analytics: new AnalyticsService(platform) }),
     ).resolves.toBeUndefined();
     await Promise.resolve();
     expect(review.requests).toBe(expected);
-    expect(names).toEqual(expected === 1 ? ['request_in_app_review'] : []);
+    expect(platform.eventNames).toEqual(expected === 1 ? ['request_in_app_review'] : []);
   });
 });
