@@ -57,6 +57,16 @@ test('a tap outside closes dialogs in the Material look only, and never the form
   await expect.poll(() => elements.entries()).toEqual(expected);
 });
 
+test('dialogs dim the page below with black at 54 % in the Material look', async ({ page, ionicMode }) => {
+  test.skip(ionicMode !== 'md', 'the barrier colour is the Material look');
+  const elements = new ElementsPage(page);
+  await elements.open();
+  await elements.button('open-error').click();
+  const barrier = elements.alert.locator('ion-backdrop');
+  await expect(barrier).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(barrier).toHaveCSS('opacity', '0.54');
+});
+
 test('an action sheet closes first and then runs the chosen action; closing it runs nothing', async ({ page }) => {
   const elements = new ElementsPage(page);
   await elements.open();
