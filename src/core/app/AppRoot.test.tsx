@@ -105,11 +105,12 @@ describe('AppRoot', () => {
     const { stream, load } = deferredSettings();
     startApp({ stream, device: device('ja-JP', 'fr-CA') });
     const first = await expectShown('Paramètres');
-    expect(document.documentElement.lang).toBe('fr');
+    // The page language is set in an effect after the texts have rendered.
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
     load(stored('de-AT'));
     const after = await expectShown('Einstellungen');
     expect(after.dataset.mount).toBe(first.dataset.mount);
-    expect(document.documentElement.lang).toBe('de');
+    await waitFor(() => expect(document.documentElement.lang).toBe('de'));
   });
 
   test('a change of language re-renders every page and keeps the navigation stack', async () => {
