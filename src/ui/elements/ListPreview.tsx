@@ -23,7 +23,7 @@ export type ListPreviewProps<T> = {
 type ItemRowProps<T> = { readonly item: T; readonly itemBuilder: (item: T) => ReactNode };
 
 function ItemRowView<T>({ item, itemBuilder }: ItemRowProps<T>) {
-  return <div className="velarion-list-preview-item">{itemBuilder(item)}</div>;
+  return <div>{itemBuilder(item)}</div>;
 }
 
 /** One item's row; it renders again only for a new item or builder, not when more rows join the list. */
