@@ -11,6 +11,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig<LookOptions>({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
