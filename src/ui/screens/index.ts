@@ -2,6 +2,7 @@ export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
+export { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
 export { StravaSyncPage } from './stravaSync/StravaSyncPage';
 export type { StravaSyncStatusCardProps } from './stravaSync/StravaSyncStatusCard';

@@ -1,11 +1,13 @@
 import type { RouteTable } from '../../core/routes';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
   return {
     Home: HomeScreen,
     Login: LoginScreen,
+    ServiceIntervalDetail: ServiceIntervalDetailScreen,
   };
 }
