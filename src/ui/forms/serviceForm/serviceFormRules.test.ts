@@ -6,7 +6,7 @@ import { serviceJson } from '../../../test/fakes';
 import type { ServiceSaveFacts } from './serviceFormRules';
 import { buildServiceBody, serviceErrorMessage, serviceInitialValues, serviceSaveEnabled } from './serviceFormRules';
 
-const l10n = new AppLocalizationsEnglish();
+const l10n = new AppLocalizationsEnglish('en');
 const loaded = Service.fromJson({ ...serviceJson, notes: 'Cleaned' });
 const openedAt = new Date(2024, 4, 1, 10, 30);
 const defaults = { name: 'Service', openedAt };

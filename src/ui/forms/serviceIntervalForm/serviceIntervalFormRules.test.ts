@@ -11,7 +11,7 @@ import {
   intervalSaveEnabled,
 } from './serviceIntervalFormRules';
 
-const l10n = new AppLocalizationsEnglish();
+const l10n = new AppLocalizationsEnglish('en');
 const { kilometer, mile } = DistanceUnit;
 const interval = (fields: Record<string, unknown>) => ServiceInterval.fromJson({ ...serviceIntervalJson, ...fields });
 
