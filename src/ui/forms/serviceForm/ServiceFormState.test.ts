@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException, NotFoundException } from '../../../core/api';
 import type { Service } from '../../../core/model';
 import { componentJson, serviceIntervalJson, serviceJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../../screens/common/fakeUseCaseDeps';
-import { recordingFormContext } from '../testing/entityFormFakes';
+import { fakeUseCaseDeps } from '../../../test/screens';
+import { recordingFormContext } from '../recordingFormContext';
 import { ServiceFormState } from './ServiceFormState';
 import type { ServiceFormRequest } from './serviceFormPageKind';
 

@@ -4,8 +4,8 @@ import type { ServiceInterval } from '../../../core/model';
 import { DistanceUnit, ServiceIntervalType } from '../../../core/model';
 import { Settings, SettingsStore } from '../../../core/settings';
 import { componentJson, serviceIntervalJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../../screens/common/fakeUseCaseDeps';
-import { recordingFormContext } from '../testing/entityFormFakes';
+import { fakeUseCaseDeps } from '../../../test/screens';
+import { recordingFormContext } from '../recordingFormContext';
 import { ServiceIntervalFormState } from './ServiceIntervalFormState';
 import type { ServiceIntervalFormRequest } from './serviceIntervalFormPageKind';
 

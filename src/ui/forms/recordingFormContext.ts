@@ -1,6 +1,6 @@
 // A recording page context for the entity form states' tests.
-import { FakeNavigator } from '../../../test/fakes';
-import type { EntityFormContext } from '../EntityFormState';
+import { FakeNavigator } from '../../test/fakes';
+import type { EntityFormContext } from './EntityFormState';
 
 /** Records how the page closed and which errors its dialog showed; each dialog closes at once. */
 export function recordingFormContext<R>() {
