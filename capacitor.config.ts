@@ -13,7 +13,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     LocalNotifications: {
-      smallIcon: 'ic_launcher',
+      smallIcon: 'ic_notification',
     },
     FirebaseMessaging: {
       presentationOptions: [],
