@@ -19,7 +19,5 @@ export type { InterfaceLabels } from './interfaceLabels';
 export { interfaceLabels, interfaceLabelsFor } from './interfaceLabels';
 export type { MissingItalianMessages } from './italianMessages';
 export { languageCodeOf } from './languageCodeOf';
-export type { MissingSlovenianMessages } from './slovenianMessages';
 export { isSupportedLanguageCode, type SupportedLanguageCode, supportedLocales } from './supportedLocales';
-export type { MissingTurkishMessages } from './turkishMessages';
 export { type ValidationMessages, validationMessages, validationMessagesFor } from './validationMessages';

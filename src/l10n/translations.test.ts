@@ -3,7 +3,7 @@ import { localizationsFor } from './AppLocalizations';
 import { englishMessages, type MessageKey } from './englishMessages';
 import type { MissingGermanMessages } from './germanMessages';
 import { supportedLocales } from './supportedLocales';
-import type { MissingTurkishMessages } from './turkishMessages';
+import { turkishMessages } from './turkishMessages';
 
 type Row = readonly [code: string, key: MessageKey, args: readonly string[], text: string];
 
@@ -78,12 +78,13 @@ describe('translated texts', () => {
   it('lists the messages a language still lacks', () => {
     expectTypeOf<'appLogo'>().toExtend<MissingGermanMessages>();
     expectTypeOf<'save' | 'partsCount' | 'everyInterval'>().not.toExtend<MissingGermanMessages>();
-    expectTypeOf<'startDate' | 'valueOnTarget'>().not.toExtend<MissingTurkishMessages>();
+    expect(Object.keys(turkishMessages).sort()).toEqual(Object.keys(englishMessages).sort());
   });
 
   it('counts the Turkish zero-width spaces into the start labels', () => {
     expect(localizationsFor('tr').startDate).toHaveLength(18);
     expect(localizationsFor('tr').startTime).toHaveLength(17);
+    expect(localizationsFor('tr').initialUsageExplanation).toContain(' başlangıç \u200B\u200Bkullanımı ');
   });
 
   it.each(supportedLocales)('%s repeats its name and rides texts in the sort and channel labels', (code) => {
@@ -125,6 +126,7 @@ describe('unusual characters and blanks', () => {
       'fr.installExistingComponentQuestion',
       'fr.installExistingOrCopyQuestion',
       'fr.removalTimeInFutureError',
+      'tr.initialUsageExplanation',
       'tr.startDate',
       'tr.startTime',
     ]);
