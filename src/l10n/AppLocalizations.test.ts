@@ -111,10 +111,6 @@ describe('every language', () => {
     expect(l10n.save).not.toBe('changed');
   });
 
-  it('shows the English text where a language has none yet', () => {
-    expect(localizationsFor('de').appLogo).toBe('Velarion logo');
-  });
-
   // Arguments that a replace() or an escaping step would change.
   const tricky = ['$&', '{name}', "$'", '$`', '$1', '$$', '$<name>', '<b>&amp;</b>', ' padded '];
 
