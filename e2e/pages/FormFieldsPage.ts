@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 type OpenOptions = { startedAt?: string | null };
 type FormsHook = { results: string[]; openFields(options?: OpenOptions): void };
@@ -81,13 +82,13 @@ export class FormFieldsPage {
   async markDay(name: string, day: number, month = 5): Promise<Locator> {
     await this.dateBox(name).click();
     const picker = this.picker('date');
-    await picker.locator('ion-datetime.datetime-ready').waitFor();
+    await expect(picker).toHaveClass(/show-modal/);
     if (this.look === 'md') {
       await picker
         .locator(`.calendar-day[data-day="${day}"][data-month="${month}"]:not(.calendar-day-adjacent-day)`)
         .click();
     } else {
-      await this.wheelOption(picker.locator('ion-picker-column.day-column'), String(day)).click();
+      await this.turnWheel(picker.locator('ion-picker-column.day-column'), String(day));
     }
     return picker;
   }
@@ -96,10 +97,10 @@ export class FormFieldsPage {
   async markTime(name: string, hour: number, minute: number): Promise<Locator> {
     await this.timeBox(name).click();
     const picker = this.picker('time');
-    await picker.locator('ion-datetime.datetime-ready').waitFor();
+    await expect(picker).toHaveClass(/show-modal/);
     const columns = picker.locator('ion-picker-column');
-    await this.wheelOption(columns.nth(0), String(hour).padStart(2, '0')).click();
-    await this.wheelOption(columns.nth(1), String(minute).padStart(2, '0')).click();
+    await this.turnWheel(columns.nth(0), String(hour).padStart(2, '0'));
+    await this.turnWheel(columns.nth(1), String(minute).padStart(2, '0'));
     return picker;
   }
 
@@ -128,8 +129,24 @@ export class FormFieldsPage {
     await picker.waitFor({ state: 'detached' });
   }
 
-  private wheelOption(column: Locator, text: string): Locator {
-    return column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  /**
+   * Taps a wheel's option and waits until the wheel holds it. A tap scrolls the wheel to the option, and a tap
+   * that lands while the wheel still settles can be lost, so it is repeated once.
+   */
+  private async turnWheel(column: Locator, text: string): Promise<void> {
+    const option = column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    const wanted = await option.evaluate((element) => String((element as HTMLElement & { value: unknown }).value));
+    const held = () => column.evaluate((element) => String((element as HTMLElement & { value: unknown }).value));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await option.click();
+      try {
+        await expect.poll(held, { timeout: 2_000 }).toBe(wanted);
+        return;
+      } catch {
+        // The tap was lost while the wheel settled; tap again.
+      }
+    }
+    await expect.poll(held).toBe(wanted);
   }
 
   get look(): 'md' | 'ios' {
