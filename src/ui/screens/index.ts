@@ -1,5 +1,7 @@
+export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
+export { RideDetailScreen } from './rideDetail/RideDetailScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
 export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';

@@ -1,11 +1,15 @@
 import type { RouteTable } from '../../core/routes';
+import { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { RideDetailScreen } from './rideDetail/RideDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
   return {
     Home: HomeScreen,
     Login: LoginScreen,
+    BikeDetail: BikeDetailScreen,
+    RideDetail: RideDetailScreen,
   };
 }

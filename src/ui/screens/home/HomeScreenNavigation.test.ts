@@ -3,6 +3,7 @@ import type { StravaSyncStatus } from '../../../core/model';
 import { SyncStatus } from '../../../core/model';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
+import type { Fixture } from './homeTestSetup';
 import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
 
 // The sync card's status, the pages home opens and the login redirect.
@@ -91,6 +92,28 @@ describe('HomeScreenState navigation', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(heldPaths(fixture)).toHaveLength(4);
   });
+
+  it.each([
+    ['bike', (fixture: Fixture) => fixture.state.openBike(fixture.state.getSnapshot().bikes.data[0]), '/bikes/bike1'],
+    ['ride', (fixture: Fixture) => fixture.state.openRide(fixture.state.getSnapshot().rides.data[0]), '/rides/ride1'],
+  ])(
+    'a %s tile opens its detail page, and home loads at once and a second later after it closed',
+    async (_name, open, location) => {
+      const fixture = await started();
+      await answerHomeLoad(fixture);
+      const opened = open(fixture);
+      expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
+      await settle();
+      expect(fixture.service.held).toEqual([]);
+      fixture.navigator.closeTop();
+      await settle();
+      expect(heldPaths(fixture)).toHaveLength(4);
+      await answerHomeLoad(fixture);
+      await opened;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(heldPaths(fixture)).toHaveLength(4);
+    },
+  );
 
   it('goes to the login page, once, when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
