@@ -32,6 +32,10 @@ export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
 export type { SwitchFieldProps } from './SwitchField';
 export { SwitchField } from './SwitchField';
+export type { ServiceFormRequest } from './serviceForm/serviceFormPageKind';
+export { pushServiceForm } from './serviceForm/serviceFormPageKind';
+export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIntervalFormPageKind';
+export { pushServiceIntervalForm } from './serviceIntervalForm/serviceIntervalFormPageKind';
 export type { FormFieldState } from './useFormField';
 export { useFormField } from './useFormField';
 export {
