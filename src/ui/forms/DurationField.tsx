@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { durationHoursMinutes } from '../../core/format';
 import { useAppLocalizations } from '../../l10n';
+import type { Insets } from '../elements';
 import type { FieldOptions, Validator } from './FormStore';
-import type { Insets } from './Insets';
 import { PlatformTextField } from './PlatformTextField';
 import { parseDuration } from './parseDuration';
 import { composeValidators } from './validators';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { Insets } from '../elements';
 import type { FieldOptions, Validator } from './FormStore';
 import type { FormValidators } from './FormValidators';
 import { useFormValidators } from './FormValidators';
-import type { Insets } from './Insets';
 import { PlatformTextField } from './PlatformTextField';
 import { composeValidators, parseStrictInteger } from './validators';
 

@@ -1,9 +1,8 @@
 import { IonInput, IonItem, IonTextarea } from '@ionic/react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { usePlatformLook } from '../elements';
+import type { Insets } from '../elements';
+import { insetsStyle, usePlatformLook } from '../elements';
 import type { ValidationMode, Validator } from './FormStore';
-import type { Insets } from './Insets';
-import { insetsStyle } from './Insets';
 import { useFormField } from './useFormField';
 import './fields.css';
 

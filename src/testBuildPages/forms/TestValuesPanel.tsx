@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { FormStore } from '../FormStore';
+import type { FormStore } from '../../ui/forms';
 import { testValuesText } from './testFieldValues';
 
 /** The form's current values and its changed flag, for tests to read; placed after the fields it shows. */

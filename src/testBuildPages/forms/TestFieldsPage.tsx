@@ -1,19 +1,22 @@
 import { useState } from 'react';
-import type { PlatformPageProps } from '../../../core/routes';
-import { usePlatformPage } from '../../../core/routes';
-import { useAppLocalizations } from '../../../l10n';
-import { DateTimeField } from '../DateTimeField';
-import { DurationField } from '../DurationField';
-import { FormPage } from '../FormPage';
-import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
-import { FormView } from '../FormView';
-import { NumberField } from '../NumberField';
-import { PlatformTextField } from '../PlatformTextField';
-import { pastDateValidator } from '../pastDateValidator';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
-import { SwitchField } from '../SwitchField';
+import type { PlatformPageProps } from '../../core/routes';
+import { usePlatformPage } from '../../core/routes';
+import { useAppLocalizations } from '../../l10n';
+import {
+  DateTimeField,
+  DurationField,
+  FormPage,
+  FormSection,
+  FormStore,
+  FormView,
+  formState,
+  NumberField,
+  PlatformTextField,
+  pastDateValidator,
+  runSaveStep,
+  SaveButton,
+  SwitchField,
+} from '../../ui/forms';
 import { TestValuesPanel } from './TestValuesPanel';
 import { fromTestIso, testValuesText } from './testFieldValues';
 
