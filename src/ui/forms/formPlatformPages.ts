@@ -1,6 +1,11 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { ServiceForm } from './serviceForm/ServiceForm';
+import { ServiceIntervalForm } from './serviceIntervalForm/ServiceIntervalForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
-  return {};
+  return {
+    serviceForm: ServiceForm,
+    serviceIntervalForm: ServiceIntervalForm,
+  };
 }
