@@ -17,6 +17,8 @@ export { openOptionList } from './openOptionList';
 export type { OptionListRequest } from './optionListPageKind';
 export type { PickerFieldProps } from './PickerField';
 export { PickerField } from './PickerField';
+export { pushRideForm } from './rideForm/rideFormPageKind';
+export type { RideFormInputs } from './rideForm/rideFormRules';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';

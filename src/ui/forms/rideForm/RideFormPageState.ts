@@ -111,7 +111,10 @@ export class RideFormPageState implements LoadSettingsView, LoadRideView, LoadBi
       void this.showRideFormError();
       return;
     }
-    const request = rideRequestFrom(rideFormValues(values), settings.distanceUnit);
+    // Tags the form did not hold (or never touched) stay as the edited ride has them.
+    const read = rideFormValues(values);
+    const tags = read.tags ?? this.current.ride?.tags ?? null;
+    const request = rideRequestFrom({ ...read, tags }, settings.distanceUnit);
     const { rideId } = this.inputs;
     if (rideId === undefined) void this.createRide.call(request);
     else void this.updateRide.call(rideId, request);
