@@ -3,6 +3,7 @@ import { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { RideDetailScreen } from './rideDetail/RideDetailScreen';
+import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
@@ -11,5 +12,6 @@ export function screenRouteTable(): RouteTable {
     Login: LoginScreen,
     BikeDetail: BikeDetailScreen,
     RideDetail: RideDetailScreen,
+    ServiceIntervalDetail: ServiceIntervalDetailScreen,
   };
 }
