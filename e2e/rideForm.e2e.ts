@@ -39,7 +39,10 @@ for (const [unit, typed, metres] of [
     const form = new RideFormPage(page);
     await expect(form.root.getByText('New ride')).toBeVisible();
     await expect(form.input('name')).toHaveValue('Ride');
-    await expect(form.bikeField).toContainText('Gravel grinder');
+    await expect(form.bikeInput).toHaveValue('Gravel grinder');
+    // The preset bike cannot be changed: a tap opens no list.
+    await form.bikeField.click({ force: true });
+    await expect(form.optionList).toHaveCount(0);
     await expect(form.saveButton).toHaveAttribute('disabled', '');
     await form.fill('name', 'Dawn patrol');
     await form.fill('distance', typed);
@@ -50,7 +53,7 @@ for (const [unit, typed, metres] of [
     await expect(ride.header).toContainText('Dawn patrol');
     await expect(ride.header).toContainText('Gravel grinder');
     await expect(form.root).toHaveCount(0);
-    const body = await lastBody(request, token, 'POST', /^\/api\/rides$/);
+    const body = await lastBody(request, token, 'POST', /^\/rides$/);
     expect(body).toMatchObject({ title: 'Dawn patrol', distance: metres, moving_time: 5400, tags: [] });
 
     await ride.back().click();
@@ -80,7 +83,7 @@ test('a manual ride is edited from its page and shows the saved values', async (
 
   await expect(form.root).toHaveCount(0);
   await expect(ride.header).toContainText('Coffee and cake ride');
-  const body = await lastBody(request, token, 'PUT', /^\/api\/rides\//);
+  const body = await lastBody(request, token, 'PUT', /^\/rides\/[^/]+$/);
   // The shown 38 km goes back as whole kilometres; the tags stay as they were.
   expect(body).toMatchObject({ title: 'Coffee and cake ride', distance: 38000, moving_time: 5280 });
   expect(body.tags).toEqual(['outdoor', 'ride']);
@@ -94,7 +97,8 @@ test('a new ride from home, with several bikes, asks for the bike', async ({ sig
   await home.addButton('rides').click();
   const form = new RideFormPage(page);
   await expect(form.root.getByText('New ride')).toBeVisible();
-  await expect(form.bikeField).toContainText('Select bike');
+  await expect(form.bikeInput).toHaveValue('');
+  await expect(form.bikeInput).toHaveAttribute('placeholder', 'Select bike');
   await form.fill('distance', '12');
   await form.fill('movingTime', '0:45');
   await expect(form.saveButton).toHaveAttribute('disabled', '');

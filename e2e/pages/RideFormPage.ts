@@ -7,6 +7,8 @@ export class RideFormPage {
   readonly saveButton: Locator;
   readonly backButton: Locator;
   readonly bikeField: Locator;
+  /** The bike field's box, which shows the chosen bike's name. */
+  readonly bikeInput: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -14,6 +16,7 @@ export class RideFormPage {
     this.saveButton = this.root.locator('ion-button.save-button');
     this.backButton = this.root.getByTestId('platform-page-back');
     this.bikeField = this.root.locator('.picker-field');
+    this.bikeInput = this.bikeField.locator('input');
   }
 
   field(name: string): Locator {
@@ -29,12 +32,16 @@ export class RideFormPage {
     await this.input(name).fill(text);
   }
 
+  /** The list of choices a picker field opens. */
+  get optionList(): Locator {
+    return this.page.locator('ion-modal[data-platform-page="optionList"]');
+  }
+
   /** Taps the bike field and picks a bike on the list it opens. */
   async chooseBike(name: string): Promise<void> {
-    await this.bikeField.locator('ion-item').first().click();
-    const list = this.page.locator('ion-modal[data-platform-page="optionList"]');
-    await list.locator('ion-item').filter({ hasText: name }).click();
-    await list.waitFor({ state: 'detached' });
+    await this.bikeField.locator('ion-input').click();
+    await this.optionList.locator('ion-item').filter({ hasText: name }).click();
+    await this.optionList.waitFor({ state: 'detached' });
   }
 
   /** The open alert dialog. */
