@@ -1,10 +1,12 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { RideForm } from './rideForm/RideForm';
 import { ServiceForm } from './serviceForm/ServiceForm';
 import { ServiceIntervalForm } from './serviceIntervalForm/ServiceIntervalForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
   return {
+    rideForm: RideForm,
     serviceForm: ServiceForm,
     serviceIntervalForm: ServiceIntervalForm,
   };
