@@ -134,3 +134,27 @@ test('an edit whose ride fails to load closes the form after its dialog', async 
   await expect(form.root).toHaveCount(0);
   await expect(ride.header).toContainText('Coffee ride');
 });
+
+test('a failed save shows its dialog and keeps every typed value', async ({ signIn, openApp, page, request }) => {
+  const token = await signIn();
+  await openApp('/');
+  await new HomePage(page).tiles('bikes').filter({ hasText: 'Gravel grinder' }).click();
+  const bike = new BikeDetailPage(page);
+  await bike.addButton('rides').click();
+  const form = new RideFormPage(page);
+  await form.fill('name', 'Lost and found');
+  await form.fill('distance', '17');
+  await form.fill('movingTime', '0:50');
+  await HomePage.failRequests(request, token, { method: 'POST', path: '/rides' });
+  await form.saveButton.click();
+  await expect(form.dialog).toContainText('Unknown error.');
+  await form.dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.dialog).toHaveCount(0);
+  await expect(form.input('name')).toHaveValue('Lost and found');
+  await expect(form.input('distance')).toHaveValue('17');
+  await expect(form.input('movingTime')).toHaveValue('0:50');
+
+  await form.saveButton.click();
+  await expect(form.root).toHaveCount(0);
+  await expect(new RideDetailPage(page).header).toContainText('Lost and found');
+});
