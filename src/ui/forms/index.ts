@@ -28,6 +28,8 @@ export type { KeyboardType, PlatformTextFieldProps } from './PlatformTextField';
 export { PlatformTextField } from './PlatformTextField';
 export { parseDuration } from './parseDuration';
 export { pastDateValidator } from './pastDateValidator';
+export { pushRideForm } from './rideForm/rideFormPageKind';
+export type { RideFormInputs } from './rideForm/rideFormRules';
 export type { SelectionChoice } from './rideTags';
 export { rideTagChoices, rideTagValidator } from './rideTags';
 export type { SaveStepActions } from './runSaveStep';
