@@ -189,3 +189,13 @@ describe('French typography', () => {
     ]);
   });
 });
+
+describe('Spanish punctuation', () => {
+  it('opens every question with "¿" and every exclamation with "¡"', () => {
+    for (const [key, text] of textsOf('es')) {
+      const count = (sign: string): number => text.split(sign).length - 1;
+      expect(count('¿'), `${key}: ${text}`).toBe(count('?'));
+      expect(count('¡'), `${key}: ${text}`).toBe(count('!'));
+    }
+  });
+});
