@@ -1,3 +1,11 @@
+// The option list and the insets moved to the elements area, which the filter chips share; these names stay
+// here for the form code that imports them from the forms area.
+export type { Insets, OptionListChoice, OptionListRequest } from '../elements';
+export { OptionListPage, openOptionList } from '../elements';
+export type { DateTimeFieldProps } from './DateTimeField';
+export { DateTimeField } from './DateTimeField';
+export type { DurationFieldProps } from './DurationField';
+export { DurationField } from './DurationField';
 export { FieldPair } from './FieldPair';
 export { useFormStore } from './FormContext';
 export { FormPage } from './FormPage';
@@ -8,18 +16,25 @@ export type { FormValidators } from './FormValidators';
 export { formValidators, useFormValidators } from './FormValidators';
 export { FormView } from './FormView';
 export { formPlatformPages } from './formPlatformPages';
-export type { Insets } from './Insets';
 export type { LeaveGuardState } from './leaveGuard';
 export { createLeaveGuard } from './leaveGuard';
-export { OptionListPage } from './OptionListPage';
-export type { OptionListChoice } from './openOptionList';
-export { openOptionList } from './openOptionList';
-export type { OptionListRequest } from './optionListPageKind';
+export type { NumberFieldProps } from './NumberField';
+export { NumberField } from './NumberField';
 export type { PickerFieldProps } from './PickerField';
 export { PickerField } from './PickerField';
+export type { KeyboardType, PlatformTextFieldProps } from './PlatformTextField';
+export { PlatformTextField } from './PlatformTextField';
+export { parseDuration } from './parseDuration';
+export { pastDateValidator } from './pastDateValidator';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
+export type { SwitchFieldProps } from './SwitchField';
+export { SwitchField } from './SwitchField';
+export type { ServiceFormRequest } from './serviceForm/serviceFormPageKind';
+export { pushServiceForm } from './serviceForm/serviceFormPageKind';
+export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIntervalFormPageKind';
+export { pushServiceIntervalForm } from './serviceIntervalForm/serviceIntervalFormPageKind';
 export type { FormFieldState } from './useFormField';
 export { useFormField } from './useFormField';
 export {

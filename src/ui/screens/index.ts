@@ -1,7 +1,10 @@
+export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
+export { RideDetailScreen } from './rideDetail/RideDetailScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
+export { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
 export { StravaSyncPage } from './stravaSync/StravaSyncPage';
 export type { StravaSyncStatusCardProps } from './stravaSync/StravaSyncStatusCard';

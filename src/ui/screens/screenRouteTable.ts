@@ -1,11 +1,17 @@
 import type { RouteTable } from '../../core/routes';
+import { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { RideDetailScreen } from './rideDetail/RideDetailScreen';
+import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
   return {
     Home: HomeScreen,
     Login: LoginScreen,
+    BikeDetail: BikeDetailScreen,
+    RideDetail: RideDetailScreen,
+    ServiceIntervalDetail: ServiceIntervalDetailScreen,
   };
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
 import { SyncStatus } from '../../../core/model';
+import { settleFakeTimers } from '../../../test/fakes';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
-import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
+import type { Fixture } from './homeTestSetup';
+import { answerHomeLoad, heldPaths, paths, setUp, started } from './homeTestSetup';
 
 // The sync card's status, the pages home opens and the login redirect.
 describe('HomeScreenState navigation', () => {
@@ -55,7 +57,7 @@ describe('HomeScreenState navigation', () => {
       const shown = status(shownStatus, '2024-05-01T10:00:00Z');
       const fixture = await started(setUp({ initialSyncStatus: shown }));
       fixture.service.take(paths.syncStatus).answer(200, syncStatusJson('succeeded', `2024-05-01T${loadedTime}Z`));
-      await settle();
+      await settleFakeTimers();
       const now = fixture.state.getSnapshot().syncStatus;
       expect(now === shown).toBe(!taken);
       if (taken) expect(now?.lastSyncFinishedAt).toEqual(at(`2024-05-01T${loadedTime}Z`));
@@ -65,7 +67,7 @@ describe('HomeScreenState navigation', () => {
       const shown = status(SyncStatus.succeeded, '2024-05-01T08:00:00Z');
       const fixture = await started(setUp({ initialSyncStatus: shown }));
       fixture.service.take(paths.syncStatus).answer(500);
-      await settle();
+      await settleFakeTimers();
       expect(fixture.state.getSnapshot().syncStatus).toBe(shown);
       expect(fixture.crashes.reports).toHaveLength(1);
     });
@@ -84,7 +86,7 @@ describe('HomeScreenState navigation', () => {
     const help = state.openGearHelp();
     expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'stravaGearHelp' } });
     navigator.closeTop();
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toHaveLength(4);
     await answerHomeLoad(fixture);
     await help;
@@ -92,9 +94,31 @@ describe('HomeScreenState navigation', () => {
     expect(heldPaths(fixture)).toHaveLength(4);
   });
 
+  it.each([
+    ['bike', (fixture: Fixture) => fixture.state.openBike(fixture.state.getSnapshot().bikes.data[0]), '/bikes/bike1'],
+    ['ride', (fixture: Fixture) => fixture.state.openRide(fixture.state.getSnapshot().rides.data[0]), '/rides/ride1'],
+  ])(
+    'a %s tile opens its detail page, and home loads at once and a second later after it closed',
+    async (_name, open, location) => {
+      const fixture = await started();
+      await answerHomeLoad(fixture);
+      const opened = open(fixture);
+      expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
+      await settleFakeTimers();
+      expect(fixture.service.held).toEqual([]);
+      fixture.navigator.closeTop();
+      await settleFakeTimers();
+      expect(heldPaths(fixture)).toHaveLength(4);
+      await answerHomeLoad(fixture);
+      await opened;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(heldPaths(fixture)).toHaveLength(4);
+    },
+  );
+
   it('goes to the login page, once, when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
-    await settle();
+    await settleFakeTimers();
     expect(navigator.calls).toEqual([{ kind: 'go', location: '/login', extra: undefined }]);
   });
 

@@ -1,7 +1,7 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
-import { ComponentsOrder, ComponentsStatus, SyncStatus } from '../../../core/model';
-import { redirectToLogin } from '../../../core/routes';
+import { ComponentsOrder, ComponentsStatus, componentsOrdersFor, SyncStatus } from '../../../core/model';
+import { pushBikeDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import type {
   LoadComponentsView,
@@ -20,7 +20,6 @@ import {
   LoadStravaSyncStatusUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
-import { componentsOrdersFor } from '../../elements';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -155,6 +154,16 @@ export class HomeScreenState
   /** The bikes section's add button: bikes are added in Strava, which the help page explains. */
   async openGearHelp(): Promise<void> {
     await pushStravaGearHelpPage(this.navigation);
+    await this.reloadHome();
+  }
+
+  async openBike(bike: DetailedBike): Promise<void> {
+    await pushBikeDetail(this.navigation, bike.id);
+    await this.reloadHome();
+  }
+
+  async openRide(ride: Ride): Promise<void> {
+    await pushRideDetail(this.navigation, ride.id);
     await this.reloadHome();
   }
 

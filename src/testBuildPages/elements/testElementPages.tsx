@@ -1,0 +1,28 @@
+// The elements test page as a page without a location. Only a test build (VITE_TEST_HOOKS=1) serves it;
+// a release build leaves this module out.
+import type { PlatformPageProps, PlatformPageTable } from '../../core/routes';
+import { getNavigatorKey } from '../../core/routes';
+import { exposeTestHook } from '../../platform';
+import { ElementsTestPage } from './ElementsTestPage';
+
+declare module '../../core/routes' {
+  interface PlatformPageKinds {
+    __testElements: { request: { readonly title?: string }; result: never };
+  }
+}
+
+function TestElementsPage(_props: PlatformPageProps<'__testElements'>) {
+  return <ElementsTestPage />;
+}
+
+export function testElementPages(): PlatformPageTable {
+  exposeTestHook('elements', {
+    /** Opens the elements test page above the current page. */
+    open: () => {
+      const navigator = getNavigatorKey().current;
+      if (navigator === null) throw new Error('The router is not mounted');
+      void navigator.pushPlatformPage({ kind: '__testElements' });
+    },
+  });
+  return { __testElements: TestElementsPage };
+}
