@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { localizationsFor } from './AppLocalizations';
 import { englishMessages, type MessageKey } from './englishMessages';
+import { frenchGlossary } from './frenchGlossary';
 import type { ComponentTypeLabelKey, Glossary } from './Glossary';
+import { germanGlossary } from './germanGlossary';
 import { interfaceLabels } from './interfaceLabels';
+import { italianGlossary } from './italianGlossary';
+import { portugueseGlossary } from './portugueseGlossary';
+import { slovenianGlossary } from './slovenianGlossary';
+import { spanishGlossary } from './spanishGlossary';
 import { type SupportedLanguageCode, supportedLocales } from './supportedLocales';
+import { turkishGlossary } from './turkishGlossary';
 import { validationMessages } from './validationMessages';
 
 type TranslatedCode = Exclude<SupportedLanguageCode, 'en'>;
 
 type LanguageRules = {
-  /** The file name stem of the language's messages and glossary. */
-  readonly name: string;
+  /** The language's words for the things the app names. */
+  readonly glossary: Glossary;
   /** Texts that read as in English in this language too: names, units, loanwords. */
   readonly sameAsEnglish: readonly MessageKey[];
   /** Texts written with a blank at their start or end. */
@@ -25,7 +32,7 @@ const blankEdgedEverywhere: readonly MessageKey[] = ['hoursSuffix', 'ridesSuffix
 
 const languages: Readonly<Record<TranslatedCode, LanguageRules>> = {
   de: {
-    name: 'german',
+    glossary: germanGlossary,
     sameAsEnglish: [
       ...units,
       'home',
@@ -38,20 +45,28 @@ const languages: Readonly<Record<TranslatedCode, LanguageRules>> = {
     ],
     blankEdged: ['editServiceInterval'],
   },
-  es: { name: 'spanish', sameAsEnglish: [...units, 'hoursUnit', 'error', 'componentTypeCable'], blankEdged: [] },
+  es: {
+    glossary: spanishGlossary,
+    sameAsEnglish: [...units, 'hoursUnit', 'error', 'componentTypeCable'],
+    blankEdged: [],
+  },
   fr: {
-    name: 'french',
+    glossary: frenchGlossary,
     sameAsEnglish: [...units, 'hoursUnit', 'date', 'distance', 'typeLabel', 'componentTypeCassette', 'poweredByStrava'],
     blankEdged: [],
   },
   it: {
-    name: 'italian',
+    glossary: italianGlossary,
     sameAsEnglish: [...units, 'home', 'account', 'privacy', 'poweredByStrava'],
     blankEdged: ['componentsActionRequired'],
   },
-  pt: { name: 'portuguese', sameAsEnglish: [...units, 'hoursUnit'], blankEdged: [] },
-  sl: { name: 'slovenian', sameAsEnglish: ['interval'], blankEdged: [...units, 'hoursUnit'] },
-  tr: { name: 'turkish', sameAsEnglish: ['kmUnit'], blankEdged: ['edit', 'deleteAction', 'dateTimeInFutureError'] },
+  pt: { glossary: portugueseGlossary, sameAsEnglish: [...units, 'hoursUnit'], blankEdged: [] },
+  sl: { glossary: slovenianGlossary, sameAsEnglish: ['interval'], blankEdged: [...units, 'hoursUnit'] },
+  tr: {
+    glossary: turkishGlossary,
+    sameAsEnglish: ['kmUnit'],
+    blankEdged: ['edit', 'deleteAction', 'dateTimeInFutureError'],
+  },
 };
 
 const translated = supportedLocales.filter((code): code is TranslatedCode => code !== 'en');
@@ -86,14 +101,6 @@ const englishTexts = textsOf('en');
 const sorted = (keys: Iterable<string>): string[] => [...keys].sort();
 const keysWhere = (texts: ReadonlyMap<MessageKey, string>, test: (text: string, key: MessageKey) => boolean) =>
   sorted([...texts].filter(([key, text]) => test(text, key)).map(([key]) => key));
-
-// Each language's glossary, found by its file name, so that a language without one fails only its own rows.
-const glossaryModules = import.meta.glob<Readonly<Record<string, Glossary>>>('./*Glossary.ts', { eager: true });
-
-function glossaryOf(code: TranslatedCode): Glossary | undefined {
-  const { name } = languages[code];
-  return glossaryModules[`./${name}Glossary.ts`]?.[`${name}Glossary`];
-}
 
 describe.each(translated)('the %s catalogue', (code) => {
   const rules = languages[code];
@@ -138,15 +145,11 @@ describe.each(translated)('the %s catalogue', (code) => {
   });
 
   it('names each component type with its glossary word', () => {
-    const glossary = glossaryOf(code);
-    expect(glossary, `${rules.name}Glossary.ts`).toBeDefined();
-    for (const key of typeLabelKeys) expect(texts.get(key), key).toBe(glossary?.componentTypes[key]);
+    for (const key of typeLabelKeys) expect(texts.get(key), key).toBe(rules.glossary.componentTypes[key]);
   });
 
   it('names bikes, components, rides, services and the rest with its glossary words', () => {
-    const glossary = glossaryOf(code);
-    expect(glossary, `${rules.name}Glossary.ts`).toBeDefined();
-    if (glossary === undefined) return;
+    const { glossary } = rules;
     const lower = (text: string | undefined): string => (text ?? '').toLocaleLowerCase(code);
     const titles = [
       'bike',
