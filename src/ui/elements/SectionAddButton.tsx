@@ -6,10 +6,12 @@ import './blocks.css';
 
 export type SectionAddButtonProps = {
   onPressed: () => void;
+  /** A section whose add action is not available now (a retired component's parts) shows it disabled. */
+  enabled?: boolean;
 };
 
 /** The add button of a section header (primary-coloured in the Material look). */
-export function SectionAddButton({ onPressed }: SectionAddButtonProps) {
+export function SectionAddButton({ onPressed, enabled = true }: SectionAddButtonProps) {
   const l10n = useAppLocalizations();
   const look = usePlatformLook();
   const icon = iconFor(ActionIcons.add, look);
@@ -19,6 +21,7 @@ export function SectionAddButton({ onPressed }: SectionAddButtonProps) {
       color={look === 'android' ? 'primary' : undefined}
       aria-label={l10n.add}
       data-icon={icon.name}
+      disabled={!enabled}
       onClick={onPressed}
       className="velarion-section-add"
     >

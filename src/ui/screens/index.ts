@@ -1,3 +1,4 @@
+export { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { screenPlatformPages } from './screenPlatformPages';

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../core/routes';
+import { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 
@@ -6,6 +7,7 @@ import { LoginScreen } from './login/LoginScreen';
 export function screenRouteTable(): RouteTable {
   return {
     Home: HomeScreen,
+    ComponentDetail: ComponentDetailScreen,
     Login: LoginScreen,
   };
 }

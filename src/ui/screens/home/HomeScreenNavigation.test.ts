@@ -3,6 +3,7 @@ import type { StravaSyncStatus } from '../../../core/model';
 import { SyncStatus } from '../../../core/model';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
+import type { Fixture } from './homeTestSetup';
 import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
 
 // The sync card's status, the pages home opens and the login redirect.
@@ -77,12 +78,23 @@ describe('HomeScreenState navigation', () => {
     });
   });
 
-  it('after the gear help page closes, loads at once and again a second later', async () => {
+  it.each([
+    [
+      'the gear help page',
+      (f: Fixture) => f.state.openGearHelp(),
+      { kind: 'platformPage', request: { kind: 'stravaGearHelp' } },
+    ],
+    [
+      'a component tile',
+      (f: Fixture) => f.state.openHomeComponent(f.state.getSnapshot().components.data[0]),
+      { kind: 'push', location: '/components/cmp1', extra: undefined },
+    ],
+  ])('after %s closes, loads at once and again a second later', async (_name, open, call) => {
     const fixture = await started();
-    const { state, navigator } = fixture;
+    const { navigator } = fixture;
     await answerHomeLoad(fixture);
-    const help = state.openGearHelp();
-    expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'stravaGearHelp' } });
+    const help = open(fixture);
+    expect(navigator.calls.at(-1)).toEqual(call);
     navigator.closeTop();
     await settle();
     expect(heldPaths(fixture)).toHaveLength(4);
