@@ -43,6 +43,8 @@ export default defineConfig({
     passWithNoTests: true,
     // Loading Ionic and the platform index can take seconds on a busy machine.
     testTimeout: 30_000,
+    // Outside CI the machine is usually shared with other work: leave it room.
+    maxWorkers: process.env.CI ? undefined : 4,
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['@material/material-color-utilities', '@ionic/react', '@ionic/core', 'ionicons'] } },

@@ -112,7 +112,6 @@ describe('every language', () => {
   });
 
   it('shows the English text where a language has none yet', () => {
-    expect(localizationsFor('de').appLogo).toBe('Velarion logo');
     expect(localizationsFor('tr').unknownError).toBe(englishMessages.unknownError);
   });
 

@@ -1,41 +1,156 @@
-import type { MessageKey, Messages } from './englishMessages';
+import type { Messages } from './englishMessages';
+import { frenchGlossary } from './frenchGlossary';
 import { partsCountMessage } from './partsCountMessage';
 
-/** The French texts written so far; a message without one here shows its English text. */
-export const frenchMessages = {
+const updateInstallation = "\n\nVeuillez mettre à jour les détails de l'installation et réessayer.";
+const permanentlyRemoved = 'Toutes les informations associées seront définitivement supprimées.';
+
+/**
+ * The French texts, in the formal address ("vous"). A non-breaking space (U+00A0) stands before ":", "?", "!"
+ * and ";".
+ */
+export const frenchMessages: Messages = {
+  // Sign-in
+  appLogo: 'Logo Velarion',
+  connectWithStrava: 'Se connecter avec Strava',
+  stravaPermissionExplanation:
+    "Velarion a besoin de l'autorisation de lire votre profil et vos activités Strava pour suivre l'utilisation de vos vélos.",
+  dataStorageExplanation:
+    "Vos données seront stockées en toute sécurité dans un compte Velarion en ligne dès votre première connexion avec Strava. Des conditions d'utilisation s'appliquent.",
+  terms: "Conditions d'utilisation",
+  andSeparator: '- et -',
+  privacy: 'Confidentialité',
+  stravaAuthenticationFailed: "L'authentification avec Strava a échoué. Réessayez ou contactez l'assistance.",
+  connectWithStravaFailed: "La connexion avec Strava a échoué. Réessayez ou contactez l'assistance.",
+  stravaAuthIncomplete:
+    "Vous n'avez pas terminé l'authentification avec votre compte Strava. Veuillez vous reconnecter avec Strava et autoriser l'accès à votre compte.",
+  stravaAccessNotGranted:
+    "Vous n'avez pas accordé l'accès à votre compte Strava. Veuillez vous reconnecter avec Strava et autoriser l'accès à votre compte.",
+
   // Account and settings
   account: 'Compte',
   settings: 'Paramètres',
+  logOut: 'Se déconnecter',
+  help: 'Aide',
+  support: 'Assistance',
+  getSupport: "Contacter l'assistance",
+  distanceUnit: 'Unité de distance',
+  selectDistanceUnit: "Choisir l'unité de distance",
   kilometers: 'kilomètres',
   miles: 'milles',
+  language: 'Langue',
+  systemDefault: 'Langue du système',
+  selectLanguage: 'Choisir la langue',
+  rideNotifications: "Notifications d'activités",
 
   // Home screen, sections and component list controls
   home: 'Accueil',
+  bikes: 'Vélos',
+  components: 'Composants',
   rides: 'Activités',
+  showAll: 'Tout afficher',
+  showLess: 'Afficher moins',
+  noBikesYet: 'Pas encore de vélos',
+  bikesEmptyHint: 'Les vélos apparaîtront ici une fois ajoutés.',
+  failedToLoadBikes: 'Impossible de charger les vélos',
+  addBike: 'Ajouter un vélo',
+  manageBikesInStrava: 'Gérer les vélos dans Strava',
+  stravaBikesExplanation:
+    'Strava ne permet pas de gérer les vélos depuis des applications externes\u00A0; vous devez donc ajouter vos vélos vous-même dans Strava et les synchroniser avec Velarion.',
+  needHelpManagingBikes: "Besoin d'aide pour gérer vos vélos\u00A0?",
+  noComponentsYet: 'Pas encore de composants',
+  componentsEmptyHint: "Les composants apparaîtront ici une fois ajoutés ou avec d'autres filtres.",
+  failedToLoadComponents: 'Impossible de charger les composants',
   noRidesYet: 'Pas encore de activités',
+  ridesEmptyHint: 'Les activités apparaîtront ici une fois ajoutées.',
+  failedToLoadRides: 'Impossible de charger les activités',
+  waitAndPullToRefresh: 'Veuillez patienter quelques secondes, puis tirer vers le bas pour actualiser.',
+  sortComponents: 'Trier les composants',
   sortByName: 'Nom',
+  nextService: 'Prochain entretien',
+  lastRetired: 'Retraités récemment',
+  filterComponents: 'Filtrer les composants',
+  available: 'Disponibles',
+  notInstalled: 'Non installés',
+  retired: 'Retraités',
+  filterComponentType: 'Filtrer par type de composant',
+  selectComponentType: 'Choisir le type de composant',
+  allTypes: 'Tous les types',
 
   // Strava sync
+  checkingStravaSyncStatus: "Vérification de l'état de la synchronisation Strava...",
   lastStravaRideUpdated: (when: string): string => `Dernière activité Strava mise à jour ${when}.`,
   stravaSyncSucceeded: (when: string): string => `La synchronisation Strava a réussi ${when}.`,
+  stravaSyncRunningInBackground: 'La synchronisation Strava est en cours en arrière-plan...',
   stravaSyncFailedMissingPermissions: (when: string): string =>
     `La synchronisation Strava a échoué en raison de certaines autorisations manquantes ${when}.`,
   stravaSyncFailed: (when: string): string => `La synchronisation Strava a échoué ${when}.`,
+  reconnectStravaToFix: 'Veuillez vous reconnecter avec votre compte Strava pour résoudre ce problème.',
+  waitAndRetry: 'Veuillez patienter quelques secondes et réessayer.',
+  syncWithStrava: 'Synchroniser avec Strava',
+  reconnectWithStrava: 'Se reconnecter avec Strava',
+  syncingWithStrava: 'Synchronisation avec votre compte Strava...',
+  mayTakeFewSeconds: 'Cela peut prendre quelques secondes.',
 
   // Notifications
   componentsActionRequired: 'Action sur les composants requise',
+  componentStatus: 'État du composant',
+  componentRequiresAction: 'Le composant nécessite votre action',
   nameRequiresAction: (name: string): string => `${name} nécessite votre action`,
   ridesChannelName: 'Activités',
   newRideNotification: 'Nouvelle activité',
+  rideAddedFromStrava: 'Activité ajoutée depuis Strava',
   nameAddedFromStrava: (name: string): string => `${name} ajouté depuis Strava`,
 
   // Bikes
   bike: 'Vélo',
+  retireBikeTitle: 'Mettre le vélo à la retraite',
+  retireBikeComponentsExplanation:
+    "Vous pouvez sélectionner les composants à mettre à la retraite avec ce vélo, ou les désélectionner pour les rendre disponibles pour d'autres vélos/composants.",
   retiredOn: (date: string): string => `Retraité le ${date}`,
+  failedToLoadBike: 'Impossible de charger le vélo',
+  bikeComponentsEmptyHint: 'Les composants apparaîtront ici une fois installés sur ce vélo.',
+  bikeRidesEmptyHint: 'Les activités apparaîtront ici une fois ajoutées à ce vélo.',
+  noBike: 'Aucun vélo',
+  selectBike: 'Choisir un vélo',
 
   // Components
   component: 'Composant',
+  createComponentTitle: 'Créer un composant',
+  editComponent: 'Modifier le composant',
+  componentNameHint: 'Shimano XTR M9100 12 vitesses',
+  componentNotesHint: 'Acheté la dernière fois 399\u00A0€ chez le vélociste du quartier.',
+  initialUsageOptional: 'Usage initial (facultatif)',
+  initialUsageExplanation:
+    "Vous pouvez définir vous-même un usage initial pour ce composant si vous l'avez déjà utilisé sans avoir d'activités passées qui en suivent l'usage.",
+  notesOptional: 'Notes (facultatif)',
+  typeLabel: 'Type',
+  addComponent: 'Ajouter un composant',
+  selectComponent: 'Choisir un composant',
+  failedToLoadComponent: 'Impossible de charger le composant',
+  unretire: 'Réactiver',
+  retire: 'Mettre à la retraite',
+  retireComponentTitle: 'Mettre le composant à la retraite',
+  retireParts: 'Mettre les pièces à la retraite',
+  retirePartsExplanation:
+    "Vous pouvez sélectionner les pièces à mettre à la retraite avec ce composant, ou les désélectionner pour les rendre disponibles pour d'autres vélos/composants.",
+  retireComponents: 'Mettre les composants à la retraite',
+  retirementDate: 'Date de mise à la retraite',
+  retirementTime: 'Heure de mise à la retraite',
+  retireAfterLastInstallationError:
+    "La date et l'heure de mise à la retraite doivent être postérieures à la dernière installation",
+  getReport: 'Obtenir le rapport',
   componentReport: (name: string): string => `${name} rapport`,
+  deleteComponentQuestion: 'Supprimer le composant\u00A0?',
+  deleteComponentConfirmation: `Voulez-vous vraiment supprimer ce composant\u00A0? ${permanentlyRemoved}`,
+  parts: 'Pièces',
+  noPartsYet: 'Pas encore de pièces',
+  componentPartsEmptyHint: 'Les pièces du composant apparaîtront ici une fois installées sur ce composant.',
+  failedToLoadParts: 'Impossible de charger les pièces',
+  swaps: 'Échanges',
+  notInstalledYet: 'Pas encore installé',
+  swapsEmptyHint: 'Les échanges apparaîtront ici une fois ce composant installé.',
+  failedToLoadSwaps: 'Impossible de charger les échanges',
   componentRidesEmptyHint: 'Les activités apparaîtront ici une fois ajoutées à ce composant.',
   partsCount: partsCountMessage(
     'fr',
@@ -45,29 +160,84 @@ export const frenchMessages = {
 
   // Catalogue search
   search: 'Recherche',
+  searchComponents: 'Rechercher des composants',
   addNamed: (name: string): string => `Ajouter ${name}`,
   noComponentMatching: (query: string): string => `Impossible de trouver un composant correspondant\u00A0: ${query}.`,
   noTypeMatching: (typeName: string, query: string): string =>
     `Impossible de trouver une correspondance ${typeName}\u00A0: ${query}.`,
   cannotFindAnyNamed: (name: string): string => `Impossible de trouver un ${name}.`,
+  noComponentsFound: 'Aucun composant trouvé',
+  cannotFindAnyComponents: 'Impossible de trouver des composants.',
+  addNewComponent: 'Ajouter un nouveau composant',
+  failedToLoadNextComponentsPage: 'Impossible de charger la page suivante des composants',
+  waitAndTapToRetry: 'Veuillez patienter quelques secondes, puis toucher pour réessayer.',
+  popularParts: 'Pièces populaires',
+  allParts: 'Toutes les pièces',
+  showAllComponents: 'Afficher tous les composants',
   installExistingComponentQuestion: 'Installer le composant existant\u00A0?',
   installExistingOrCopyQuestion: 'Voulez-vous installer ce composant existant ou créer une nouvelle copie\u00A0?',
+  installExisting: "Installer l'existant",
+  createCopy: 'Créer une copie',
+  selectOption: 'Choisir une option',
 
   // Component types
-  componentTypeOther: 'Autre',
+  ...frenchGlossary.componentTypes,
 
   // Installations
+  install: 'Installer',
+  installComponent: 'Installer un composant',
+  uninstall: 'Retirer',
+  uninstallComponent: 'Retirer le composant',
+  uninstallFrom: 'Retirer de',
+  uninstallFromBike: 'Retirer du vélo',
+  uninstallFromComponent: 'Retirer du composant',
+  editInstallation: "Modifier l'installation",
+  installTargetExplanation:
+    'Vous pouvez installer cette pièce directement sur un vélo ou, si vous préférez, dans un autre composant pour regrouper des pièces associées. Par exemple, installez une cassette et un disque de frein dans la roue arrière.',
+  installationDate: "Date d'installation",
+  installationTime: "Heure d'installation",
+  removalDate: 'Date de retrait',
+  removalTime: 'Heure de retrait',
+  removalAfterInstallationHint: "La date et l'heure de retrait doivent être postérieures à l'installation",
+  currentlyInstalled: 'Actuellement installé',
+  installedSinceBeginning: 'Installé depuis le début',
   sinceDateAtTime: (date: string, time: string): string => `Depuis ${date} à ${time}`,
   untilDateAtTime: (date: string, time: string): string => `Jusqu'à ${date} à ${time}`,
+  deleteInstallationQuestion: "Supprimer l'installation\u00A0?",
+  deleteInstallationConfirmation: `Voulez-vous vraiment supprimer l'installation de ce composant\u00A0? ${permanentlyRemoved}`,
+  rideTagsLimitExplanation:
+    "Vous pouvez limiter l'installation de ce composant à certains types d'activités pour un échange automatique des composants. Par exemple, installez une cassette ou une roue arrière uniquement pour les activités en intérieur et une autre pour les activités en extérieur.",
+  includeAllRides: 'Inclure toutes les activités',
+  includedRides: 'Activités incluses',
+  rideTag: "Étiquette d'activité",
+  rideTagHint: 'ensoleillé',
+  addCustomRideTag: 'Ajouter une étiquette personnalisée',
+  customRideTagExplanation: 'Installer ce composant sur les activités dont le titre contient le hashtag suivant.',
+  atLeastOneRideTagError: "Au moins un type d'activité doit être inclus",
 
   // Installation errors
+  installInItselfError: `Impossible d'installer un composant dans lui-même.${updateInstallation}`,
+  alreadyInstalledError: `Ce composant est déjà installé sur la cible pour la période indiquée.${updateInstallation}`,
+  installationTimeInFutureError: `L'heure d'installation ne peut pas être ultérieure.${updateInstallation}`,
   removalTimeInFutureError:
     "L\u2019heure de retrait ne peut pas être ultérieure.\n\nVeuillez mettre à jour les détails de l'installation et réessayer.",
+  removalBeforeInstallationError: `La date et l\u2019heure de retrait doivent être postérieures à l\u2019installation.${updateInstallation}`,
+  installRetiredComponentError: `Impossible d'installer un composant retraité.${updateInstallation}`,
+  installOnRetiredBikeError: `Impossible d'installer une pièce sur un vélo retraité.${updateInstallation}`,
+  installOnRetiredComponentError: `Impossible d'installer une pièce sur un composant retraité.${updateInstallation}`,
+  maxInstallationRecursionError: `Impossible de dépasser le niveau maximal d'imbrication des installations.${updateInstallation}`,
 
   // Service intervals
+  serviceIntervals: "Intervalles d'entretien",
   serviceInterval: "Intervalle d'entretien",
+  newServiceInterval: "Nouvel intervalle d'entretien",
   editServiceInterval: "Modifier l'intervalle de entretien",
+  serviceIntervalNameHint: 'Entretien et maintenance périodiques',
+  serviceIntervalNotesHint: 'Nécessite une huile de nettoyage spécifique et des joints de rechange.',
+  interval: 'Intervalle',
+  value: 'Valeur',
   valueHint: '100',
+  repeat: 'Répéter',
   everyInterval: (what: string, interval: string): string => `${what} tous les ${interval}`,
   valueOnTarget: (what: string, target: string): string => `${what} sur ${target}`,
   remainingOfTotal: (remaining: string, total: string): string => `Il reste ${remaining} sur ${total}`,
@@ -76,20 +246,53 @@ export const frenchMessages = {
   valueWithIncrement: (value: string, increment: string): string => `${value} (+${increment})`,
   lastServicedOnAtAfter: (date: string, time: string, usage: string): string =>
     `Dernière maintenance le ${date} à ${time} après ${usage}`,
+  notServicedYet: 'Pas encore entretenu',
+  noServiceIntervalsYet: "Pas encore d'intervalles d'entretien",
+  serviceIntervalsEmptyHint: "Les intervalles d'entretien apparaîtront ici une fois ajoutés.",
+  failedToLoadServiceInterval: "Impossible de charger l'intervalle d'entretien",
+  deleteServiceIntervalQuestion: "Supprimer l'intervalle d'entretien\u00A0?",
+  deleteServiceIntervalConfirmation: `Voulez-vous vraiment supprimer cet intervalle d'entretien\u00A0? ${permanentlyRemoved}`,
 
   // Services
   services: 'Entretiens',
+  service: 'Entretien',
   addService: 'Ajouter un service',
   addServiceTitle: 'Ajouter un entretien',
+  editService: "Modifier l'entretien",
+  serviceNameHint: 'Nettoyé et lubrifié',
+  serviceDate: "Date d'entretien",
+  serviceNotesHint: "Nettoyant spécifique Muc-Off utilisé, mélangé à une part d'eau.",
+  noServicesYet: "Pas encore d'entretiens",
+  servicesEmptyHint: 'Les entretiens apparaîtront ici une fois ajoutés.',
+  deleteServiceQuestion: "Supprimer l'entretien\u00A0?",
+  deleteServiceConfirmation: `Voulez-vous vraiment supprimer cet entretien\u00A0? ${permanentlyRemoved}`,
+  serviceTimeInFutureError:
+    "L'heure d'entretien ne peut pas être ultérieure.\n\nVeuillez mettre à jour les détails de l'entretien et réessayer.",
 
   // Rides and ride tags
   ride: 'Activité',
   newRide: 'Nouvelle activité',
+  editRide: "Modifier l'activité",
+  morningRide: 'Sortie matinale',
   defaultRideName: 'Sortie vélo',
+  stats: 'Statistiques',
   startDate: 'Date de début',
   startTime: 'Temps de début',
+  tagsOptional: 'Étiquettes (facultatif)',
+  invalidDurationFormat: 'Ce champ nécessite une durée valide au format 00:59.',
   startedOnAt: (date: string, time: string): string => `Commencé le ${date} à ${time}`,
+  viewOnStrava: 'Voir sur Strava',
+  poweredByStrava: 'Powered by Strava',
+  failedToLoadRide: "Impossible de charger l'activité",
+  rideComponentsEmptyHint: 'Les composants apparaîtront ici une fois installés sur le vélo de cette activité.',
+  deleteRideQuestion: "Supprimer l'activité\u00A0?",
+  deleteRideConfirmation: `Voulez-vous vraiment supprimer cette activité\u00A0? ${permanentlyRemoved}`,
+  rideTagOutdoor: 'Extérieur',
+  rideTagIndoor: 'Intérieur',
   rideTagRide: 'Activité',
+  rideTagWorkout: 'Entraînement',
+  rideTagRace: 'Course',
+  rideTagCommute: 'Trajet domicile-travail',
 
   // Common actions, dialogs and errors
   nameLabel: 'Nom',
@@ -100,6 +303,10 @@ export const frenchMessages = {
   deleteAction: 'Supprimer',
   ok: "D'accord",
   error: 'Erreur',
+  unknownError:
+    "Erreur inconnue. Veuillez réessayer dans quelques secondes et contacter l'assistance si l'erreur persiste.",
+  discardChangesQuestion: 'Jeter les modifications\u00A0?',
+  dataWillBeLost: 'Toutes les données saisies seront perdues.',
   discard: 'Jeter',
   learnMore: 'Savoir plus',
   dateTimeInFutureError: "La date et l'heure ne peuvent pas être postérieures.",
@@ -111,6 +318,8 @@ export const frenchMessages = {
   distance: 'Distance',
   movingTime: 'Temps en mouvement',
   movingTimeShort: 'Temps en mouv.',
+  elapsedTime: 'Temps écoulé',
+  avgSpeed: 'Vitesse moy.',
   hours: 'heures',
   kmUnit: 'km',
   miUnit: 'mi',
@@ -121,7 +330,4 @@ export const frenchMessages = {
   ridesSuffix: ' activités',
   daysSuffix: ' jours',
   listSeparator: ', ',
-} satisfies Partial<Messages>;
-
-/** The messages that still have no French text. */
-export type MissingFrenchMessages = Exclude<MessageKey, keyof typeof frenchMessages>;
+};

@@ -1,41 +1,155 @@
-import type { MessageKey, Messages } from './englishMessages';
+import type { Messages } from './englishMessages';
+import { germanGlossary } from './germanGlossary';
 import { partsCountMessage } from './partsCountMessage';
 
-/** The German texts written so far; a message without one here shows its English text. */
-export const germanMessages = {
+const updateInstallation = '\n\nBitte aktualisieren Sie die Installationsdetails und versuchen Sie es erneut.';
+const permanentlyRemoved = 'Alle zugehörigen Informationen werden dauerhaft entfernt.';
+
+/** The German texts, in the formal address ("Sie"). */
+export const germanMessages: Messages = {
+  // Sign-in
+  appLogo: 'Velarion-Logo',
+  connectWithStrava: 'Mit Strava verbinden',
+  stravaPermissionExplanation:
+    'Velarion benötigt die Berechtigung, Ihr Strava-Profil und Ihre Aktivitäten zu lesen, um die Nutzung Ihrer Fahrräder zu verfolgen.',
+  dataStorageExplanation:
+    'Ihre Daten werden sicher in einem Online-Konto bei Velarion gespeichert, sobald Sie sich zum ersten Mal mit Strava verbinden. Es gelten die Nutzungsbedingungen.',
+  terms: 'Nutzungsbedingungen',
+  andSeparator: '- und -',
+  privacy: 'Datenschutz',
+  stravaAuthenticationFailed:
+    'Die Anmeldung bei Strava ist fehlgeschlagen. Versuchen Sie es erneut oder wenden Sie sich an den Support.',
+  connectWithStravaFailed:
+    'Die Verbindung mit Strava ist fehlgeschlagen. Versuchen Sie es erneut oder wenden Sie sich an den Support.',
+  stravaAuthIncomplete:
+    'Sie haben die Anmeldung bei Ihrem Strava-Konto nicht abgeschlossen. Bitte verbinden Sie sich erneut mit Strava und erlauben Sie den Zugriff auf Ihr Konto.',
+  stravaAccessNotGranted:
+    'Sie haben keinen Zugriff auf Ihr Strava-Konto gewährt. Bitte verbinden Sie sich erneut mit Strava und erlauben Sie den Zugriff auf Ihr Konto.',
+
   // Account and settings
   account: 'Konto',
   settings: 'Einstellungen',
+  logOut: 'Abmelden',
+  help: 'Hilfe',
+  support: 'Support',
+  getSupport: 'Support kontaktieren',
+  distanceUnit: 'Einheit der Distanz',
+  selectDistanceUnit: 'Einheit der Distanz auswählen',
   kilometers: 'Kilometer',
   miles: 'Meilen',
+  language: 'Sprache',
+  systemDefault: 'Systemsprache',
+  selectLanguage: 'Sprache auswählen',
+  rideNotifications: 'Benachrichtigungen zu Fahrten',
 
   // Home screen, sections and component list controls
   home: 'Home',
+  bikes: 'Fahrräder',
+  components: 'Fahrrad-Teile',
   rides: 'Fahrten',
+  showAll: 'Alle anzeigen',
+  showLess: 'Weniger anzeigen',
+  noBikesYet: 'Noch keine Fahrräder',
+  bikesEmptyHint: 'Fahrräder werden hier angezeigt, sobald sie hinzugefügt wurden.',
+  failedToLoadBikes: 'Fahrräder konnten nicht geladen werden',
+  addBike: 'Fahrrad hinzufügen',
+  manageBikesInStrava: 'Fahrräder in Strava verwalten',
+  stravaBikesExplanation:
+    'Strava lässt externe Apps keine Fahrräder verwalten. Fügen Sie Ihre Fahrräder daher selbst in Strava hinzu und synchronisieren Sie sie mit Velarion.',
+  needHelpManagingBikes: 'Brauchen Sie Hilfe beim Verwalten Ihrer Fahrräder?',
+  noComponentsYet: 'Noch keine Fahrrad-Teile',
+  componentsEmptyHint:
+    'Fahrrad-Teile werden hier angezeigt, sobald sie hinzugefügt wurden oder andere Filter gewählt sind.',
+  failedToLoadComponents: 'Fahrrad-Teile konnten nicht geladen werden',
   noRidesYet: 'Noch keine Fahrten',
+  ridesEmptyHint: 'Fahrten werden hier angezeigt, sobald sie hinzugefügt wurden.',
+  failedToLoadRides: 'Fahrten konnten nicht geladen werden',
+  waitAndPullToRefresh: 'Bitte warten Sie einige Sekunden und ziehen Sie dann zum Aktualisieren nach unten.',
+  sortComponents: 'Fahrrad-Teile sortieren',
   sortByName: 'Name',
+  nextService: 'Nächste Wartung',
+  lastRetired: 'Zuletzt deaktiviert',
+  filterComponents: 'Fahrrad-Teile filtern',
+  available: 'Verfügbar',
+  notInstalled: 'Nicht installiert',
+  retired: 'Deaktiviert',
+  filterComponentType: 'Nach Typ filtern',
+  selectComponentType: 'Typ auswählen',
+  allTypes: 'Alle Typen',
 
   // Strava sync
+  checkingStravaSyncStatus: 'Status der Strava-Synchronisierung wird geprüft...',
   lastStravaRideUpdated: (when: string): string => `Letzte Strava-Fahrt aktualisiert ${when}.`,
   stravaSyncSucceeded: (when: string): string => `Strava-Synchronisierung erfolgreich ${when}.`,
+  stravaSyncRunningInBackground: 'Strava-Synchronisierung läuft im Hintergrund...',
   stravaSyncFailedMissingPermissions: (when: string): string =>
     `Die Strava-Synchronisierung ist aufgrund fehlender Berechtigungen ${when} fehlgeschlagen.`,
   stravaSyncFailed: (when: string): string => `Strava-Synchronisierung fehlgeschlagen ${when}.`,
+  reconnectStravaToFix: 'Bitte verbinden Sie sich erneut mit Ihrem Strava-Konto, um dieses Problem zu beheben.',
+  waitAndRetry: 'Bitte warten Sie einige Sekunden und versuchen Sie es erneut.',
+  syncWithStrava: 'Mit Strava synchronisieren',
+  reconnectWithStrava: 'Erneut mit Strava verbinden',
+  syncingWithStrava: 'Synchronisierung mit Ihrem Strava-Konto...',
+  mayTakeFewSeconds: 'Das kann einige Sekunden dauern.',
 
   // Notifications
   componentsActionRequired: 'Komponentenaktion erforderlich',
+  componentStatus: 'Status des Fahrrad-Teils',
+  componentRequiresAction: 'Fahrrad-Teil erfordert Ihre Aktion',
   nameRequiresAction: (name: string): string => `${name} erfordert Ihre Aktion`,
   ridesChannelName: 'Fahrten',
   newRideNotification: 'Neue Fahrt',
+  rideAddedFromStrava: 'Fahrt von Strava hinzugefügt',
   nameAddedFromStrava: (name: string): string => `${name} von Strava hinzugefügt`,
 
   // Bikes
   bike: 'Fahrrad',
+  retireBikeTitle: 'Fahrrad deaktivieren',
+  retireBikeComponentsExplanation:
+    'Sie können Fahrrad-Teile auswählen, die mit diesem Fahrrad deaktiviert werden, oder die Auswahl aufheben, damit sie für andere Fahrräder/Fahrrad-Teile verfügbar werden.',
   retiredOn: (date: string): string => `Am ${date} deaktiviert`,
+  failedToLoadBike: 'Fahrrad konnte nicht geladen werden',
+  bikeComponentsEmptyHint: 'Fahrrad-Teile werden hier angezeigt, sobald sie an diesem Fahrrad installiert wurden.',
+  bikeRidesEmptyHint: 'Fahrten werden hier angezeigt, sobald sie diesem Fahrrad hinzugefügt wurden.',
+  noBike: 'Kein Fahrrad',
+  selectBike: 'Fahrrad auswählen',
 
   // Components
   component: 'Fahrrad-Teil',
+  createComponentTitle: 'Fahrrad-Teil erstellen',
+  editComponent: 'Fahrrad-Teil bearbeiten',
+  componentNameHint: 'Shimano XTR M9100 12-fach',
+  componentNotesHint: 'Zuletzt für 399 € im Fahrradladen um die Ecke gekauft.',
+  initialUsageOptional: 'Anfangsnutzung (optional)',
+  initialUsageExplanation:
+    'Sie können für dieses Fahrrad-Teil von Hand eine Anfangsnutzung festlegen, wenn Sie es schon früher benutzt haben, aber keine vergangenen Aktivitäten seine Nutzung erfassen.',
+  notesOptional: 'Notizen (optional)',
+  typeLabel: 'Typ',
+  addComponent: 'Fahrrad-Teil hinzufügen',
+  selectComponent: 'Fahrrad-Teil auswählen',
+  failedToLoadComponent: 'Fahrrad-Teil konnte nicht geladen werden',
+  unretire: 'Reaktivieren',
+  retire: 'Deaktivieren',
+  retireComponentTitle: 'Fahrrad-Teil deaktivieren',
+  retireParts: 'Teile deaktivieren',
+  retirePartsExplanation:
+    'Sie können Teile auswählen, die mit diesem Fahrrad-Teil deaktiviert werden, oder die Auswahl aufheben, damit sie für andere Fahrräder/Fahrrad-Teile verfügbar werden.',
+  retireComponents: 'Fahrrad-Teile deaktivieren',
+  retirementDate: 'Datum der Deaktivierung',
+  retirementTime: 'Uhrzeit der Deaktivierung',
+  retireAfterLastInstallationError: 'Datum und Uhrzeit der Deaktivierung müssen nach der letzten Installation liegen',
+  getReport: 'Bericht abrufen',
   componentReport: (name: string): string => `${name} Bericht`,
+  deleteComponentQuestion: 'Fahrrad-Teil löschen?',
+  deleteComponentConfirmation: `Möchten Sie dieses Fahrrad-Teil wirklich löschen? ${permanentlyRemoved}`,
+  parts: 'Teile',
+  noPartsYet: 'Noch keine Teile',
+  componentPartsEmptyHint: 'Teile werden hier angezeigt, sobald sie in diesem Fahrrad-Teil installiert wurden.',
+  failedToLoadParts: 'Teile konnten nicht geladen werden',
+  swaps: 'Wechsel',
+  notInstalledYet: 'Noch nicht installiert',
+  swapsEmptyHint: 'Wechsel werden hier angezeigt, sobald dieses Fahrrad-Teil installiert wurde.',
+  failedToLoadSwaps: 'Wechsel konnten nicht geladen werden',
   componentRidesEmptyHint: 'Fahrten werden hier angezeigt, sobald sie dieser Komponente hinzugefügt wurden.',
   partsCount: partsCountMessage(
     'de',
@@ -45,29 +159,85 @@ export const germanMessages = {
 
   // Catalogue search
   search: 'Suchen',
+  searchComponents: 'Fahrrad-Teile suchen',
   addNamed: (name: string): string => `Fügen Sie ${name} hinzu`,
   noComponentMatching: (query: string): string => `Es konnte keine passendes Teil gefunden werden: ${query}.`,
   noTypeMatching: (typeName: string, query: string): string =>
     `Es konnte keine Übereinstimmung mit ${typeName} gefunden werden: ${query}.`,
   cannotFindAnyNamed: (name: string): string => `Es konnte keine ${name} gefunden werden.`,
+  noComponentsFound: 'Keine Fahrrad-Teile gefunden',
+  cannotFindAnyComponents: 'Es konnten keine Fahrrad-Teile gefunden werden.',
+  addNewComponent: 'Neues Fahrrad-Teil hinzufügen',
+  failedToLoadNextComponentsPage: 'Die nächste Seite der Fahrrad-Teile konnte nicht geladen werden',
+  waitAndTapToRetry: 'Bitte warten Sie einige Sekunden und tippen Sie dann, um es erneut zu versuchen.',
+  popularParts: 'Beliebte Teile',
+  allParts: 'Alle Teile',
+  showAllComponents: 'Alle Fahrrad-Teile anzeigen',
   installExistingComponentQuestion: 'Vorhandenes Teil installieren?',
   installExistingOrCopyQuestion: 'Möchten Sie dieses vorhandene Teil installieren oder eine Kopie davon erstellen?',
+  installExisting: 'Vorhandenes installieren',
+  createCopy: 'Kopie erstellen',
+  selectOption: 'Option auswählen',
 
   // Component types
-  componentTypeOther: 'Andere',
+  ...germanGlossary.componentTypes,
 
   // Installations
+  install: 'Installieren',
+  installComponent: 'Fahrrad-Teil installieren',
+  uninstall: 'Entfernen',
+  uninstallComponent: 'Fahrrad-Teil entfernen',
+  uninstallFrom: 'Entfernen von',
+  uninstallFromBike: 'Vom Fahrrad entfernen',
+  uninstallFromComponent: 'Vom Fahrrad-Teil entfernen',
+  editInstallation: 'Installation bearbeiten',
+  installTargetExplanation:
+    'Sie können dieses Teil direkt an einem Fahrrad installieren oder, wenn Sie möchten, in einem anderen Fahrrad-Teil, um zusammengehörige Teile zu gruppieren. Installieren Sie zum Beispiel eine Kassette und eine Bremsscheibe im hinteren Laufrad.',
+  installationDate: 'Datum der Installation',
+  installationTime: 'Uhrzeit der Installation',
+  removalDate: 'Datum der Entfernung',
+  removalTime: 'Uhrzeit der Entfernung',
+  removalAfterInstallationHint: 'Datum und Uhrzeit der Entfernung müssen nach der Installation liegen',
+  currentlyInstalled: 'Derzeit installiert',
+  installedSinceBeginning: 'Von Anfang an installiert',
   sinceDateAtTime: (date: string, time: string): string => `Seit ${date} um ${time}`,
   untilDateAtTime: (date: string, time: string): string => `Bis ${date} um ${time}`,
+  deleteInstallationQuestion: 'Installation löschen?',
+  deleteInstallationConfirmation: `Möchten Sie die Installation dieses Fahrrad-Teils wirklich löschen? ${permanentlyRemoved}`,
+  rideTagsLimitExplanation:
+    'Sie können die Installation dieses Fahrrad-Teils auf bestimmte Arten von Fahrten beschränken, damit Fahrrad-Teile automatisch gewechselt werden. Installieren Sie zum Beispiel eine Kassette oder ein hinteres Laufrad nur für Indoor-Fahrten und ein anderes für Outdoor-Fahrten.',
+  includeAllRides: 'Alle Fahrten einbeziehen',
+  includedRides: 'Einbezogene Fahrten',
+  rideTag: 'Schlagwort der Fahrt',
+  rideTagHint: 'sonnig',
+  addCustomRideTag: 'Eigenes Schlagwort hinzufügen',
+  customRideTagExplanation:
+    'Installieren Sie dieses Fahrrad-Teil bei Fahrten, deren Titel das folgende Hashtag enthält.',
+  atLeastOneRideTagError: 'Mindestens eine Art von Fahrt muss einbezogen sein',
 
   // Installation errors
+  installInItselfError: `Ein Fahrrad-Teil kann nicht in sich selbst installiert werden.${updateInstallation}`,
+  alreadyInstalledError: `Dieses Fahrrad-Teil ist im angegebenen Zeitraum bereits am Ziel installiert.${updateInstallation}`,
+  installationTimeInFutureError: `Der Installationszeitpunkt darf nicht in der Zukunft liegen.${updateInstallation}`,
   removalTimeInFutureError:
     'Der Entfernungszeitpunkt darf nicht in der Zukunft liegen.\n\nBitte aktualisieren Sie die Installationsdetails und versuchen Sie es erneut.',
+  removalBeforeInstallationError: `Datum und Uhrzeit der Entfernung müssen nach der Installation liegen.${updateInstallation}`,
+  installRetiredComponentError: `Ein deaktiviertes Fahrrad-Teil kann nicht installiert werden.${updateInstallation}`,
+  installOnRetiredBikeError: `Ein Teil kann nicht an einem deaktivierten Fahrrad installiert werden.${updateInstallation}`,
+  installOnRetiredComponentError: `Ein Teil kann nicht in einem deaktivierten Fahrrad-Teil installiert werden.${updateInstallation}`,
+  maxInstallationRecursionError: `Die größte erlaubte Verschachtelung von Installationen darf nicht überschritten werden.${updateInstallation}`,
 
   // Service intervals
+  serviceIntervals: 'Wartungs-Intervalle',
   serviceInterval: 'Wartungs-Intervall',
+  newServiceInterval: 'Neues Wartungs-Intervall',
   editServiceInterval: ' Wartungs-Intervall bearbeiten',
+  serviceIntervalNameHint: 'Regelmäßige Wartung und Pflege',
+  serviceIntervalNotesHint: 'Erfordert spezielles Reinigungsöl und neue Dichtungen.',
+  interval: 'Intervall',
+  value: 'Wert',
   valueHint: '100',
+  repeat: 'Wiederholen',
   everyInterval: (what: string, interval: string): string => `${what} alle ${interval}`,
   valueOnTarget: (what: string, target: string): string => `${what} auf ${target}`,
   remainingOfTotal: (remaining: string, total: string): string => `${remaining} von ${total} übrig`,
@@ -76,19 +246,54 @@ export const germanMessages = {
   valueWithIncrement: (value: string, increment: string): string => `${value} (+${increment})`,
   lastServicedOnAtAfter: (date: string, time: string, usage: string): string =>
     `Zuletzt gewartet am ${date} um ${time} nach ${usage}`,
+  notServicedYet: 'Noch nicht gewartet',
+  noServiceIntervalsYet: 'Noch keine Wartungs-Intervalle',
+  serviceIntervalsEmptyHint: 'Wartungs-Intervalle werden hier angezeigt, sobald sie hinzugefügt wurden.',
+  failedToLoadServiceInterval: 'Wartungs-Intervall konnte nicht geladen werden',
+  deleteServiceIntervalQuestion: 'Wartungs-Intervall löschen?',
+  deleteServiceIntervalConfirmation: `Möchten Sie dieses Wartungs-Intervall wirklich löschen? ${permanentlyRemoved}`,
 
   // Services
+  services: 'Wartungen',
+  service: 'Wartung',
   addService: 'Wartung hinzufügen',
   addServiceTitle: 'Wartung hinzufügen',
+  editService: 'Wartung bearbeiten',
+  serviceNameHint: 'Gereinigt und geschmiert',
+  serviceDate: 'Datum der Wartung',
+  serviceNotesHint: 'Spezialreiniger von Muc-Off verwendet, mit einem Teil Wasser gemischt.',
+  noServicesYet: 'Noch keine Wartungen',
+  servicesEmptyHint: 'Wartungen werden hier angezeigt, sobald sie hinzugefügt wurden.',
+  deleteServiceQuestion: 'Wartung löschen?',
+  deleteServiceConfirmation: `Möchten Sie diese Wartung wirklich löschen? ${permanentlyRemoved}`,
+  serviceTimeInFutureError:
+    'Der Wartungszeitpunkt darf nicht in der Zukunft liegen.\n\nBitte aktualisieren Sie die Wartungsdetails und versuchen Sie es erneut.',
 
   // Rides and ride tags
   ride: 'Fahrt',
   newRide: 'Neue Fahrt',
+  editRide: 'Fahrt bearbeiten',
+  morningRide: 'Morgenfahrt',
   defaultRideName: 'Fahrt',
+  stats: 'Statistiken',
   startDate: 'Startdatum',
   startTime: 'Startzeit',
+  tagsOptional: 'Schlagwörter (optional)',
+  invalidDurationFormat: 'Dieses Feld erfordert eine gültige Dauer im Format 00:59.',
   startedOnAt: (date: string, time: string): string => `Begonnen am ${date} um ${time}`,
+  viewOnStrava: 'Auf Strava ansehen',
+  poweredByStrava: 'Powered by Strava',
+  failedToLoadRide: 'Fahrt konnte nicht geladen werden',
+  rideComponentsEmptyHint:
+    'Fahrrad-Teile werden hier angezeigt, sobald sie am Fahrrad dieser Fahrt installiert wurden.',
+  deleteRideQuestion: 'Fahrt löschen?',
+  deleteRideConfirmation: `Möchten Sie diese Fahrt wirklich löschen? ${permanentlyRemoved}`,
+  rideTagOutdoor: 'Outdoor',
+  rideTagIndoor: 'Indoor',
   rideTagRide: 'Fahrt',
+  rideTagWorkout: 'Training',
+  rideTagRace: 'Rennen',
+  rideTagCommute: 'Arbeitsweg',
 
   // Common actions, dialogs and errors
   nameLabel: 'Name',
@@ -99,6 +304,10 @@ export const germanMessages = {
   deleteAction: 'Löschen',
   ok: 'OK',
   error: 'Fehler',
+  unknownError:
+    'Unbekannter Fehler. Bitte versuchen Sie es in einigen Sekunden erneut und wenden Sie sich an den Support, falls der Fehler weiterhin auftritt.',
+  discardChangesQuestion: 'Änderungen verwerfen?',
+  dataWillBeLost: 'Alle eingegebenen Daten gehen verloren.',
   discard: 'Verwerfen',
   learnMore: 'Erfahren Sie mehr',
   dateTimeInFutureError: 'Datum und Uhrzeit dürfen nicht in der Zukunft liegen.',
@@ -110,6 +319,8 @@ export const germanMessages = {
   distance: 'Distanz',
   movingTime: 'Zeit in Bewegung',
   movingTimeShort: 'Zeit in Bewegung',
+  elapsedTime: 'Verstrichene Zeit',
+  avgSpeed: 'Ø Geschwindigkeit',
   hours: 'Std.',
   kmUnit: 'km',
   miUnit: 'mi',
@@ -120,7 +331,4 @@ export const germanMessages = {
   ridesSuffix: ' Fahrten',
   daysSuffix: ' Tage',
   listSeparator: ', ',
-} satisfies Partial<Messages>;
-
-/** The messages that still have no German text. */
-export type MissingGermanMessages = Exclude<MessageKey, keyof typeof germanMessages>;
+};

@@ -13,11 +13,8 @@ export {
 } from './AppLocalizations';
 export { AppLocalizationsProvider, useAppLocalizations } from './AppLocalizationsProvider';
 export type { MessageKey, Messages } from './englishMessages';
-export type { MissingFrenchMessages } from './frenchMessages';
-export type { MissingGermanMessages } from './germanMessages';
 export type { InterfaceLabels } from './interfaceLabels';
 export { interfaceLabels, interfaceLabelsFor } from './interfaceLabels';
-export type { MissingItalianMessages } from './italianMessages';
 export { languageCodeOf } from './languageCodeOf';
 export type { MissingPortugueseMessages } from './portugueseMessages';
 export type { MissingSlovenianMessages } from './slovenianMessages';

@@ -1,41 +1,153 @@
-import type { MessageKey, Messages } from './englishMessages';
+import type { Messages } from './englishMessages';
+import { italianGlossary } from './italianGlossary';
 import { partsCountMessage } from './partsCountMessage';
 
-/** The Italian texts written so far; a message without one here shows its English text. */
-export const italianMessages = {
+const updateInstallation = '\n\nPer favore, aggiorna i dettagli di installazione e riprova.';
+const permanentlyRemoved = 'Tutte le informazioni correlate verranno rimosse definitivamente.';
+
+/** The Italian texts, in the informal address ("tu"). */
+export const italianMessages: Messages = {
+  // Sign-in
+  appLogo: 'Logo di Velarion',
+  connectWithStrava: 'Connettiti con Strava',
+  stravaPermissionExplanation:
+    "Velarion ha bisogno dell'autorizzazione a leggere il tuo profilo e le tue attività Strava per monitorare l'utilizzo delle tue biciclette.",
+  dataStorageExplanation:
+    'I tuoi dati verranno salvati in modo sicuro in un account Velarion online la prima volta che ti connetti con Strava. Si applicano termini e condizioni.',
+  terms: 'Termini',
+  andSeparator: '- e -',
+  privacy: 'Privacy',
+  stravaAuthenticationFailed: "Autenticazione con Strava non riuscita. Riprova o contatta l'assistenza.",
+  connectWithStravaFailed: "Connessione con Strava non riuscita. Riprova o contatta l'assistenza.",
+  stravaAuthIncomplete:
+    "Non hai completato l'autenticazione con il tuo account Strava. Per favore, riconnettiti con Strava e autorizza l'accesso al tuo account.",
+  stravaAccessNotGranted:
+    "Non hai concesso l'accesso al tuo account Strava. Per favore, riconnettiti con Strava e autorizza l'accesso al tuo account.",
+
   // Account and settings
   account: 'Account',
   settings: 'Impostazioni',
+  logOut: 'Esci',
+  help: 'Aiuto',
+  support: 'Assistenza',
+  getSupport: "Contatta l'assistenza",
+  distanceUnit: 'Unità di distanza',
+  selectDistanceUnit: "Seleziona l'unità di distanza",
   kilometers: 'chilometri',
   miles: 'miglia',
+  language: 'Lingua',
+  systemDefault: 'Lingua di sistema',
+  selectLanguage: 'Seleziona la lingua',
+  rideNotifications: 'Notifiche delle attività',
 
   // Home screen, sections and component list controls
   home: 'Home',
+  bikes: 'Biciclette',
+  components: 'Componenti',
   rides: 'Attività',
+  showAll: 'Mostra tutto',
+  showLess: 'Mostra meno',
+  noBikesYet: 'Ancora nessuna bicicletta',
+  bikesEmptyHint: 'Le biciclette verranno visualizzate qui una volta aggiunte.',
+  failedToLoadBikes: 'Impossibile caricare le biciclette',
+  addBike: 'Aggiungi bicicletta',
+  manageBikesInStrava: 'Gestisci le biciclette in Strava',
+  stravaBikesExplanation:
+    'Strava non consente di gestire le biciclette da app esterne, quindi devi aggiungere tu le biciclette in Strava e sincronizzarle con Velarion.',
+  needHelpManagingBikes: 'Hai bisogno di aiuto per gestire le tue biciclette?',
+  noComponentsYet: 'Ancora nessun componente',
+  componentsEmptyHint: 'I componenti verranno visualizzati qui una volta aggiunti o applicando filtri diversi.',
+  failedToLoadComponents: 'Impossibile caricare i componenti',
   noRidesYet: 'Ancora nessuna attività',
+  ridesEmptyHint: 'Le attività verranno visualizzate qui una volta aggiunte.',
+  failedToLoadRides: 'Impossibile caricare le attività',
+  waitAndPullToRefresh: 'Per favore, attendi qualche secondo e trascina verso il basso per aggiornare.',
+  sortComponents: 'Ordina componenti',
   sortByName: 'Nome',
+  nextService: 'Prossima manutenzione',
+  lastRetired: 'Dismessi di recente',
+  filterComponents: 'Filtra componenti',
+  available: 'Disponibili',
+  notInstalled: 'Non installati',
+  retired: 'Dismessi',
+  filterComponentType: 'Filtra tipo di componente',
+  selectComponentType: 'Seleziona tipo di componente',
+  allTypes: 'Tutti i tipi',
 
   // Strava sync
+  checkingStravaSyncStatus: 'Verifica dello stato della sincronizzazione con Strava...',
   lastStravaRideUpdated: (when: string): string => `Ultima attività Strava aggiornata alle ${when}.`,
   stravaSyncSucceeded: (when: string): string => `Sincronizzazione con Strava riuscita alle ${when}.`,
+  stravaSyncRunningInBackground: 'Sincronizzazione con Strava in corso in background...',
   stravaSyncFailedMissingPermissions: (when: string): string =>
     `La sincronizzazione di Strava non è riuscita a causa di alcune autorizzazioni mancanti ${when}.`,
   stravaSyncFailed: (when: string): string => `Sincronizzazione con Strava non riuscita ${when}.`,
+  reconnectStravaToFix: 'Per favore, riconnettiti con il tuo account Strava per risolvere il problema.',
+  waitAndRetry: 'Per favore, attendi qualche secondo e riprova.',
+  syncWithStrava: 'Sincronizza con Strava',
+  reconnectWithStrava: 'Riconnettiti con Strava',
+  syncingWithStrava: 'Sincronizzazione con il tuo account Strava...',
+  mayTakeFewSeconds: 'Potrebbe richiedere qualche secondo.',
 
   // Notifications
   componentsActionRequired: 'Richiesta azione sui componenti ',
+  componentStatus: 'Stato del componente',
+  componentRequiresAction: 'Il componente richiede la tua azione',
   nameRequiresAction: (name: string): string => `${name} richiede la tua azione`,
   ridesChannelName: 'Attività',
   newRideNotification: 'Nuova attività',
+  rideAddedFromStrava: 'Attività aggiunta da Strava',
   nameAddedFromStrava: (name: string): string => `${name} aggiunto da Strava`,
 
   // Bikes
   bike: 'Bicicletta',
+  retireBikeTitle: 'Dismetti bicicletta',
+  retireBikeComponentsExplanation:
+    'Puoi selezionare i componenti da dismettere insieme a questa bicicletta, oppure deselezionarli per renderli disponibili per altre biciclette/componenti.',
   retiredOn: (date: string): string => `Dismesso il ${date}`,
+  failedToLoadBike: 'Impossibile caricare la bicicletta',
+  bikeComponentsEmptyHint: 'I componenti verranno visualizzati qui una volta installati su questa bicicletta.',
+  bikeRidesEmptyHint: 'Le attività verranno visualizzate qui una volta aggiunte a questa bicicletta.',
+  noBike: 'Nessuna bicicletta',
+  selectBike: 'Seleziona bicicletta',
 
   // Components
   component: 'Componente',
+  createComponentTitle: 'Crea componente',
+  editComponent: 'Modifica componente',
+  componentNameHint: 'Shimano XTR M9100 12 velocità',
+  componentNotesHint: "Acquistato l'ultima volta a 399 € nel negozio di fiducia.",
+  initialUsageOptional: 'Utilizzo iniziale (facoltativo)',
+  initialUsageExplanation:
+    "Puoi impostare tu un utilizzo iniziale per questo componente se lo hai già usato in passato ma non hai attività precedenti che ne registrano l'utilizzo.",
+  notesOptional: 'Note (facoltative)',
+  typeLabel: 'Tipo',
+  addComponent: 'Aggiungi componente',
+  selectComponent: 'Seleziona componente',
+  failedToLoadComponent: 'Impossibile caricare il componente',
+  unretire: 'Riattiva',
+  retire: 'Dismetti',
+  retireComponentTitle: 'Dismetti componente',
+  retireParts: 'Dismetti parti',
+  retirePartsExplanation:
+    'Puoi selezionare le parti da dismettere insieme a questo componente, oppure deselezionarle per renderle disponibili per altre biciclette/componenti.',
+  retireComponents: 'Dismetti componenti',
+  retirementDate: 'Data di dismissione',
+  retirementTime: 'Ora di dismissione',
+  retireAfterLastInstallationError: "La data e l'ora di dismissione devono essere successive all'ultima installazione",
+  getReport: 'Ottieni report',
   componentReport: (name: string): string => `Report di: ${name}`,
+  deleteComponentQuestion: 'Eliminare il componente?',
+  deleteComponentConfirmation: `Vuoi davvero eliminare questo componente? ${permanentlyRemoved}`,
+  parts: 'Parti',
+  noPartsYet: 'Ancora nessuna parte',
+  componentPartsEmptyHint:
+    'Le parti del componente verranno visualizzate qui una volta installate su questo componente.',
+  failedToLoadParts: 'Impossibile caricare le parti',
+  swaps: 'Sostituzioni',
+  notInstalledYet: 'Non ancora installato',
+  swapsEmptyHint: 'Le sostituzioni verranno visualizzate qui una volta installato questo componente.',
+  failedToLoadSwaps: 'Impossibile caricare le sostituzioni',
   componentRidesEmptyHint: 'Le attività verranno visualizzate qui una volta aggiunte a questo componente.',
   partsCount: partsCountMessage(
     'it',
@@ -45,29 +157,84 @@ export const italianMessages = {
 
   // Catalogue search
   search: 'Cerca',
+  searchComponents: 'Cerca componenti',
   addNamed: (name: string): string => `Aggiungi ${name}`,
   noComponentMatching: (query: string): string => `Impossibile trovare componenti che corrispondono a: ${query}.`,
   noTypeMatching: (typeName: string, query: string): string =>
     `Impossibile trovare ${typeName} corrispondenti a: ${query}.`,
   cannotFindAnyNamed: (name: string): string => `Impossibile trovare ${name}.`,
+  noComponentsFound: 'Nessun componente trovato',
+  cannotFindAnyComponents: 'Impossibile trovare componenti.',
+  addNewComponent: 'Aggiungi nuovo componente',
+  failedToLoadNextComponentsPage: 'Impossibile caricare la pagina successiva dei componenti',
+  waitAndTapToRetry: 'Per favore, attendi qualche secondo e tocca per riprovare.',
+  popularParts: 'Parti popolari',
+  allParts: 'Tutte le parti',
+  showAllComponents: 'Mostra tutti i componenti',
   installExistingComponentQuestion: 'Installare il componente esistente?',
   installExistingOrCopyQuestion: 'Vuoi installare questo componente esistente o crearne una copia?',
+  installExisting: 'Installa esistente',
+  createCopy: 'Crea copia',
+  selectOption: "Seleziona un'opzione",
 
   // Component types
-  componentTypeOther: 'Altro',
+  ...italianGlossary.componentTypes,
 
   // Installations
+  install: 'Installa',
+  installComponent: 'Installa componente',
+  uninstall: 'Rimuovi',
+  uninstallComponent: 'Rimuovi componente',
+  uninstallFrom: 'Rimuovi da',
+  uninstallFromBike: 'Rimuovi dalla bicicletta',
+  uninstallFromComponent: 'Rimuovi dal componente',
+  editInstallation: 'Modifica installazione',
+  installTargetExplanation:
+    'Puoi installare questa parte direttamente su una bicicletta o, se preferisci, in un altro componente per raggruppare parti correlate. Ad esempio, installa una cassetta e un disco freno nella ruota posteriore.',
+  installationDate: 'Data di installazione',
+  installationTime: 'Ora di installazione',
+  removalDate: 'Data di rimozione',
+  removalTime: 'Ora di rimozione',
+  removalAfterInstallationHint: "La data e l'ora di rimozione devono essere successive all'installazione",
+  currentlyInstalled: 'Attualmente installato',
+  installedSinceBeginning: "Installato dall'inizio",
   sinceDateAtTime: (date: string, time: string): string => `Da ${date} a ${time}`,
   untilDateAtTime: (date: string, time: string): string => `Fino al ${date} alle ${time}`,
+  deleteInstallationQuestion: "Eliminare l'installazione?",
+  deleteInstallationConfirmation: `Vuoi davvero eliminare l'installazione di questo componente? ${permanentlyRemoved}`,
+  rideTagsLimitExplanation:
+    "Puoi limitare l'installazione di questo componente a tipi specifici di attività per la sostituzione automatica dei componenti. Ad esempio, installa una cassetta o una ruota posteriore solo per le attività al chiuso e un'altra per le attività all'aperto.",
+  includeAllRides: 'Includi tutte le attività',
+  includedRides: 'Attività incluse',
+  rideTag: 'Etichetta attività',
+  rideTagHint: 'soleggiato',
+  addCustomRideTag: 'Aggiungi etichetta personalizzata',
+  customRideTagExplanation: 'Installa questo componente nelle attività il cui titolo contiene il seguente hashtag.',
+  atLeastOneRideTagError: 'Deve includere almeno un tipo di attività',
 
   // Installation errors
+  installInItselfError: `Impossibile installare un componente in se stesso.${updateInstallation}`,
+  alreadyInstalledError: `Questo componente è già installato sulla destinazione nel periodo indicato.${updateInstallation}`,
+  installationTimeInFutureError: `L'orario dell'installazione non può essere nel futuro.${updateInstallation}`,
   removalTimeInFutureError:
     "L'orario della rimozione non può essere nel futuro.\n\nPer favore, aggiorna i dettagli di installazione e riprova.",
+  removalBeforeInstallationError: `La data e l'ora di rimozione devono essere successive all'installazione.${updateInstallation}`,
+  installRetiredComponentError: `Impossibile installare un componente dismesso.${updateInstallation}`,
+  installOnRetiredBikeError: `Impossibile installare una parte su una bicicletta dismessa.${updateInstallation}`,
+  installOnRetiredComponentError: `Impossibile installare una parte su un componente dismesso.${updateInstallation}`,
+  maxInstallationRecursionError: `Impossibile superare il livello massimo di annidamento delle installazioni.${updateInstallation}`,
 
   // Service intervals
+  serviceIntervals: 'Intervalli di manutenzione',
   serviceInterval: 'Intervallo di manutenzione',
+  newServiceInterval: 'Nuovo intervallo di manutenzione',
   editServiceInterval: "Modifica l'intervallo di manutenzione",
+  serviceIntervalNameHint: 'Manutenzione periodica',
+  serviceIntervalNotesHint: 'Richiede un olio detergente specifico e guarnizioni di ricambio.',
+  interval: 'Intervallo',
+  value: 'Valore',
   valueHint: '100',
+  repeat: 'Ripeti',
   everyInterval: (what: string, interval: string): string => `${what} ogni ${interval}`,
   valueOnTarget: (what: string, target: string): string => `${what} su ${target}`,
   remainingOfTotal: (remaining: string, total: string): string => `${remaining} di ${total} rimasti`,
@@ -76,19 +243,54 @@ export const italianMessages = {
   valueWithIncrement: (value: string, increment: string): string => `${value} (+${increment})`,
   lastServicedOnAtAfter: (date: string, time: string, usage: string): string =>
     `Ultima manutenzione il ${date} alle ${time} dopo ${usage}`,
+  notServicedYet: 'Nessuna manutenzione finora',
+  noServiceIntervalsYet: 'Ancora nessun intervallo di manutenzione',
+  serviceIntervalsEmptyHint: 'Gli intervalli di manutenzione verranno visualizzati qui una volta aggiunti.',
+  failedToLoadServiceInterval: "Impossibile caricare l'intervallo di manutenzione",
+  deleteServiceIntervalQuestion: "Eliminare l'intervallo di manutenzione?",
+  deleteServiceIntervalConfirmation: `Vuoi davvero eliminare questo intervallo di manutenzione? ${permanentlyRemoved}`,
 
   // Services
+  services: 'Manutenzioni',
+  service: 'Manutenzione',
   addService: 'Aggiungi manutenzione',
   addServiceTitle: 'Aggiungi una manutenzione',
+  editService: 'Modifica manutenzione',
+  serviceNameHint: 'Pulita e lubrificata',
+  serviceDate: 'Data della manutenzione',
+  serviceNotesHint: "Usato un detergente specifico Muc-Off diluito con una parte d'acqua.",
+  noServicesYet: 'Ancora nessuna manutenzione',
+  servicesEmptyHint: 'Le manutenzioni verranno visualizzate qui una volta aggiunte.',
+  deleteServiceQuestion: 'Eliminare la manutenzione?',
+  deleteServiceConfirmation: `Vuoi davvero eliminare questa manutenzione? ${permanentlyRemoved}`,
+  serviceTimeInFutureError:
+    "L'orario della manutenzione non può essere nel futuro.\n\nPer favore, aggiorna i dettagli della manutenzione e riprova.",
 
   // Rides and ride tags
   ride: 'Attività',
   newRide: 'Nuova attività',
+  editRide: 'Modifica attività',
+  morningRide: 'Giro mattutino',
   defaultRideName: 'Giro',
+  stats: 'Statistiche',
   startDate: "Data d'inizio",
   startTime: "Ora d'inizio",
+  tagsOptional: 'Etichette (facoltative)',
+  invalidDurationFormat: 'Questo campo richiede una durata valida nel formato 00:59.',
   startedOnAt: (date: string, time: string): string => `Iniziato il ${date} alle ${time}`,
+  viewOnStrava: 'Visualizza su Strava',
+  poweredByStrava: 'Powered by Strava',
+  failedToLoadRide: "Impossibile caricare l'attività",
+  rideComponentsEmptyHint:
+    'I componenti verranno visualizzati qui una volta installati sulla bicicletta di questa attività.',
+  deleteRideQuestion: "Eliminare l'attività?",
+  deleteRideConfirmation: `Vuoi davvero eliminare questa attività? ${permanentlyRemoved}`,
+  rideTagOutdoor: "All'aperto",
+  rideTagIndoor: 'Al chiuso',
   rideTagRide: 'Attività',
+  rideTagWorkout: 'Allenamento',
+  rideTagRace: 'Gara',
+  rideTagCommute: 'Tragitto casa-lavoro',
 
   // Common actions, dialogs and errors
   nameLabel: 'Nome',
@@ -99,6 +301,10 @@ export const italianMessages = {
   deleteAction: 'Eliminare',
   ok: 'OK',
   error: 'Errore',
+  unknownError:
+    "Errore sconosciuto. Per favore, riprova tra qualche secondo e contatta l'assistenza se l'errore persiste.",
+  discardChangesQuestion: 'Scartare le modifiche?',
+  dataWillBeLost: 'Tutti i dati inseriti andranno persi.',
   discard: 'Scartare',
   learnMore: 'Per saperne di più',
   dateTimeInFutureError: "La data e l'ora non possono essere future.",
@@ -110,6 +316,8 @@ export const italianMessages = {
   distance: 'Distanza',
   movingTime: 'Tempo in movimento',
   movingTimeShort: 'Tempo in mov.',
+  elapsedTime: 'Tempo trascorso',
+  avgSpeed: 'Velocità media',
   hours: 'ore',
   kmUnit: 'km',
   miUnit: 'mi',
@@ -120,7 +328,4 @@ export const italianMessages = {
   ridesSuffix: ' attività',
   daysSuffix: ' giorni',
   listSeparator: ', ',
-} satisfies Partial<Messages>;
-
-/** The messages that still have no Italian text. */
-export type MissingItalianMessages = Exclude<MessageKey, keyof typeof italianMessages>;
+};

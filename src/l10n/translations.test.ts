@@ -1,7 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { localizationsFor } from './AppLocalizations';
 import { englishMessages, type MessageKey } from './englishMessages';
-import type { MissingGermanMessages } from './germanMessages';
 import { supportedLocales } from './supportedLocales';
 import type { MissingTurkishMessages } from './turkishMessages';
 
@@ -76,8 +75,6 @@ describe('translated texts', () => {
   });
 
   it('lists the messages a language still lacks', () => {
-    expectTypeOf<'appLogo'>().toExtend<MissingGermanMessages>();
-    expectTypeOf<'save' | 'partsCount' | 'everyInterval'>().not.toExtend<MissingGermanMessages>();
     expectTypeOf<'startDate' | 'valueOnTarget'>().not.toExtend<MissingTurkishMessages>();
   });
 
@@ -119,12 +116,13 @@ describe('unusual characters and blanks', () => {
     texts.filter(([, text]) => test(text)).map(([name]) => name);
 
   it('puts invisible and typographic signs only where they belong', () => {
-    expect(where((text) => /[\u00A0\u2000-\u200F\u2018-\u201F\u2026\u202F\uFEFF]/.test(text))).toEqual([
-      'fr.noComponentMatching',
-      'fr.noTypeMatching',
-      'fr.installExistingComponentQuestion',
-      'fr.installExistingOrCopyQuestion',
+    // French spaces before its punctuation with U+00A0 throughout; its own test checks where.
+    const signs = (name: string, text: string): string =>
+      name.startsWith('fr.') ? text.replaceAll('\u00A0', '') : text;
+    const odd = /[\u00A0\u2000-\u200F\u2018-\u201F\u2026\u202F\uFEFF]/;
+    expect(texts.filter(([name, text]) => odd.test(signs(name, text))).map(([name]) => name)).toEqual([
       'fr.removalTimeInFutureError',
+      'fr.removalBeforeInstallationError',
       'tr.startDate',
       'tr.startTime',
     ]);
