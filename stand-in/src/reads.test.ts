@@ -121,6 +121,8 @@ describe('reads', () => {
     expect(rides.length).toBeGreaterThanOrEqual(30);
     expect(rides.some((it) => it.strava_activity === null)).toBe(true);
     expect(rides.some((it) => typeof it.strava_activity?.id === 'number')).toBe(true);
+    // The newest activity id is past 2^53: written with all its digits, it reaches the app exactly.
+    expect(rides[0].strava_activity?.id).toBe(9007199254740993n);
     const starts = rides.map((it) => Date.parse(it.started_at));
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
   });

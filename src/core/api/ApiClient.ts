@@ -1,5 +1,5 @@
 import type { JsonMap } from '../model';
-import { FormatError } from '../model';
+import { FormatError, parseJsonText } from '../model';
 import type { SessionStore } from '../session';
 import { ApiException } from './ApiException';
 import type { AppInfo } from './AppInfo';
@@ -111,7 +111,7 @@ export class ApiClient {
       throw new FormatError('The answer is not valid UTF-8');
     }
     try {
-      return JSON.parse(text);
+      return parseJsonText(text);
     } catch {
       // The parser's message quotes the body, which may hold user texts: say only what is wrong.
       throw new FormatError('The answer is not valid JSON');

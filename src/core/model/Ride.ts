@@ -1,18 +1,18 @@
 import { Bike } from './Bike';
 import type { JsonObject } from './json';
-import { readDate, readInt, readOptionalObject, readString, readStringList } from './jsonReaders';
+import { readDate, readInt, readInt64, readOptionalObject, readString, readStringList } from './jsonReaders';
 import type { RecordFields } from './RecordFields';
 
-/** The link of a ride to its Strava activity; the identifier is exact up to 2^53. */
+/** The link of a ride to its Strava activity; the identifier is a 64-bit integer, kept exact. */
 export class StravaActivity {
-  readonly id: number;
+  readonly id: bigint;
 
   constructor(fields: RecordFields<StravaActivity>) {
     this.id = fields.id;
   }
 
   static fromJson(json: JsonObject): StravaActivity {
-    return new StravaActivity({ id: readInt(json, 'id') });
+    return new StravaActivity({ id: readInt64(json, 'id') });
   }
 }
 

@@ -39,6 +39,7 @@ export {
   readDate,
   readEnum,
   readInt,
+  readInt64,
   readList,
   readNullableDate,
   readObject,
@@ -49,6 +50,7 @@ export {
 } from './jsonReaders';
 export { writeInt } from './jsonWriters';
 export { ComponentMaintenanceStatus, MaintenanceStatus } from './MaintenanceStatus';
+export { parseJsonText } from './parseJsonText';
 export type { RecordFields } from './RecordFields';
 export { RetireBikeRequest, RetireComponentRequest } from './RetireRequest';
 export { Ride, StravaActivity } from './Ride';

@@ -18,6 +18,7 @@ function kindOf(value: unknown): string {
     case 'string':
       return 'a text';
     case 'number':
+    case 'bigint':
       return 'a number';
     case 'boolean':
       return 'a boolean';
@@ -43,9 +44,22 @@ export function readString(json: JsonObject, key: string): string {
 /** A whole number; a fraction is cut towards zero. */
 export function readInt(json: JsonObject, key: string): number {
   const value = valueAt(json, key);
+  // An integer beyond the exact range (kept exact by the JSON reader) reads as the nearest number, as before.
+  if (typeof value === 'bigint') return Number(value);
   if (typeof value !== 'number' || !Number.isFinite(value)) throw mistyped(key, 'a number', value);
   const whole = Math.trunc(value);
   return whole === 0 ? 0 : whole; // no -0 from -0.5
+}
+
+/**
+ * A whole number of 64 bits, exactly: the JSON reader keeps integers beyond 2^53 as bigint, and a smaller one
+ * arrives as a number. A fraction, or a value outside the signed 64-bit range, is refused.
+ */
+export function readInt64(json: JsonObject, key: string): bigint {
+  const value = valueAt(json, key);
+  const whole = typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value;
+  if (typeof whole !== 'bigint' || BigInt.asIntN(64, whole) !== whole) throw mistyped(key, 'a 64-bit integer', value);
+  return whole;
 }
 
 export function readBool(json: JsonObject, key: string): boolean {

@@ -93,7 +93,7 @@ describe('record readers', () => {
       strava_activity: { id: 11223344556677 },
     });
     expect(ride).toMatchObject({ distance: 42195, movingTime: 5400, bike: null, tags: ['commute'] });
-    expect(ride.stravaActivity?.id).toBe(11223344556677);
+    expect(ride.stravaActivity?.id).toBe(11223344556677n);
 
     const sync = StravaSyncStatus.fromJson({
       last_sync_status: 'running-in-background',

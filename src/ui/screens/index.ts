@@ -1,6 +1,8 @@
+export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 export { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
+export { RideDetailScreen } from './rideDetail/RideDetailScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
 export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';

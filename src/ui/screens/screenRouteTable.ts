@@ -1,7 +1,9 @@
 import type { RouteTable } from '../../core/routes';
+import { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
 import { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { RideDetailScreen } from './rideDetail/RideDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
@@ -9,5 +11,7 @@ export function screenRouteTable(): RouteTable {
     Home: HomeScreen,
     ComponentDetail: ComponentDetailScreen,
     Login: LoginScreen,
+    BikeDetail: BikeDetailScreen,
+    RideDetail: RideDetailScreen,
   };
 }

@@ -3,8 +3,21 @@ import type { Bike, Component, Installation, Ride, Service, ServiceInterval, Sta
 
 // The service's JSON answers. Every key is always written; "no date" is the zero date text.
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/** A JSON value; a bigint is an integer written with all its digits. */
+export type Json = null | boolean | number | bigint | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
+
+/** The JSON text of a value; unlike JSON.stringify it writes a bigint as an integer with all its digits. */
+export function jsonText(value: Json): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${JSON.stringify(key)}:${jsonText(item)}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
 
 export const zeroDate = '0001-01-01T00:00:00Z';
 

@@ -35,7 +35,8 @@ export type Ride = {
   startedAt: number;
   bikeId: string | null;
   tags: string[];
-  stravaActivityId: number | null;
+  /** Strava's activity ids are 64-bit integers, past the exact range of a JSON number reader. */
+  stravaActivityId: bigint | null;
 };
 
 export type ServiceInterval = {

@@ -2,6 +2,8 @@ import type { Context, Hono } from 'hono';
 import { Body } from '../domain/Body';
 import type { ComponentsOrder } from '../domain/enums';
 import { componentsOrders, componentsStatuses, isMember } from '../domain/enums';
+import type { Json } from '../domain/json';
+import { jsonText } from '../domain/json';
 import { Ledger } from '../domain/Ledger';
 import { invalidRequest, notFound } from '../domain/ServiceError';
 import type { Component, UserData } from '../domain/types';
@@ -32,6 +34,11 @@ export function found<T>(records: Map<string, T>, id: string): T {
   const record = records.get(id);
   if (record === undefined) throw notFound();
   return record;
+}
+
+/** A JSON answer that may hold 64-bit integers (rides' Strava activity ids), written with all their digits. */
+export function exactJson(c: ApiContext, value: Json, status: 200 | 201 = 200): Response {
+  return c.body(jsonText(value), status, { 'content-type': 'application/json' });
 }
 
 export function noContent(c: ApiContext): Response {

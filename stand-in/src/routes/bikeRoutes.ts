@@ -1,7 +1,7 @@
 import { bikeJson, detailedBikeJson, detailedComponentJson, rideJson } from '../domain/json';
 import { retireBike } from '../domain/retirement';
 import type { Api } from './api';
-import { bodyOf, found, ledgerOf, noContent, orderOf, sortComponents } from './api';
+import { bodyOf, exactJson, found, ledgerOf, noContent, orderOf, sortComponents } from './api';
 
 export function bikeRoutes(api: Api): void {
   api.get('/bikes', (c) => c.json([...c.var.user.bikes.values()].map(bikeJson)));
@@ -20,7 +20,10 @@ export function bikeRoutes(api: Api): void {
     const bike = found(c.var.user.bikes, c.req.param('id'));
     const ledger = ledgerOf(c);
     const rides = [...ledger.ridesOfBike(bike.id)].reverse();
-    return c.json(rides.map((ride) => rideJson(ledger, ride)));
+    return exactJson(
+      c,
+      rides.map((ride) => rideJson(ledger, ride)),
+    );
   });
 
   api.get('/bikes/:id/components', (c) => {

@@ -4,7 +4,7 @@ import { retireComponent } from '../domain/retirement';
 import type { ServiceInterval } from '../domain/types';
 import { newId } from '../domain/types';
 import type { Api } from './api';
-import { bodyOf, found, ledgerOf, noContent, orderOf, sortComponents } from './api';
+import { bodyOf, exactJson, found, ledgerOf, noContent, orderOf, sortComponents } from './api';
 import { intervalFields } from './serviceIntervalRoutes';
 
 /** What hangs off one component: its parts, rides, installations, report, retirement and intervals. */
@@ -21,7 +21,10 @@ export function componentPartRoutes(api: Api): void {
     const component = found(c.var.user.components, c.req.param('id'));
     const ledger = ledgerOf(c);
     const rides = [...ledger.countedRides(component.id)].reverse();
-    return c.json(rides.map((ride) => rideJson(ledger, ride)));
+    return exactJson(
+      c,
+      rides.map((ride) => rideJson(ledger, ride)),
+    );
   });
 
   api.get('/components/:id/installations', (c) => {

@@ -3,7 +3,7 @@ import { detailedComponentJson, rideJson } from '../domain/json';
 import type { Ride, UserData } from '../domain/types';
 import { newId } from '../domain/types';
 import type { Api } from './api';
-import { bodyOf, found, ledgerOf, noContent, sortComponents } from './api';
+import { bodyOf, exactJson, found, ledgerOf, noContent, sortComponents } from './api';
 
 /** Reads a ride body; a ride entered in the app is given stops of 15 % of its moving time. */
 function rideFields(data: UserData, body: Body): Omit<Ride, 'id' | 'stravaActivityId'> {
@@ -25,17 +25,20 @@ export function rideRoutes(api: Api): void {
   api.get('/rides', (c) => {
     const ledger = ledgerOf(c);
     const rides = [...c.var.user.rides.values()].sort((a, b) => b.startedAt - a.startedAt);
-    return c.json(rides.map((ride) => rideJson(ledger, ride)));
+    return exactJson(
+      c,
+      rides.map((ride) => rideJson(ledger, ride)),
+    );
   });
 
   api.post('/rides', async (c) => {
     const fields = rideFields(c.var.user, await bodyOf(c));
     const ride: Ride = { id: newId(c.var.user, 'ride'), ...fields, stravaActivityId: null };
     c.var.user.rides.set(ride.id, ride);
-    return c.json(rideJson(ledgerOf(c), ride), 201);
+    return exactJson(c, rideJson(ledgerOf(c), ride), 201);
   });
 
-  api.get('/rides/:id', (c) => c.json(rideJson(ledgerOf(c), found(c.var.user.rides, c.req.param('id')))));
+  api.get('/rides/:id', (c) => exactJson(c, rideJson(ledgerOf(c), found(c.var.user.rides, c.req.param('id')))));
 
   api.put('/rides/:id', async (c) => {
     const ride = found(c.var.user.rides, c.req.param('id'));
@@ -43,7 +46,7 @@ export function rideRoutes(api: Api): void {
     // A Strava ride keeps its recorded stops; only a manual ride's elapsed time follows its moving time.
     const elapsedTime = ride.stravaActivityId === null ? fields.elapsedTime : ride.elapsedTime;
     Object.assign(ride, fields, { elapsedTime });
-    return c.json(rideJson(ledgerOf(c), ride));
+    return exactJson(c, rideJson(ledgerOf(c), ride));
   });
 
   api.delete('/rides/:id', (c) => {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { parseJsonText } from '../../../src/core/model';
 import { createStandIn } from '../createStandIn';
 
 export type Answer = { status: number; headers: Headers; text: string; json: unknown };
@@ -60,7 +61,8 @@ export type RideJson = {
   started_at: string;
   bike: BikeJson | null;
   tags: string[];
-  strava_activity: { id: number } | null;
+  /** Read as the app reads it: a bigint past the exact range of a number. */
+  strava_activity: { id: number | bigint } | null;
 };
 
 /** A stand-in in test mode on a clock the test moves, with a request helper (for tests). */
@@ -77,7 +79,8 @@ export function standInClient(start = Date.parse('2026-05-15T12:00:00Z')) {
     const text = await response.text();
     let json: unknown = null;
     try {
-      json = text ? JSON.parse(text) : null;
+      // The app's own JSON reader, which keeps 64-bit activity ids exact.
+      json = text ? parseJsonText(text) : null;
     } catch {
       json = null;
     }

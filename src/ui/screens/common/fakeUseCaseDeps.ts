@@ -21,6 +21,8 @@ export type HeldRequest = {
   /** The path and query below "/api". */
   readonly path: string;
   answer(status: number, body?: unknown): void;
+  /** Answers with this JSON text as it stands (for numbers that JSON.stringify cannot write). */
+  answerText(status: number, text: string): void;
   fail(error: Error): void;
 };
 
@@ -35,6 +37,9 @@ export class FakeService implements HttpTransport {
         path: pathBelowApi(request.url),
         answer: (status, body) => {
           const text = body === undefined ? '' : JSON.stringify(body);
+          resolve({ status, headers: { 'content-type': 'application/json' }, bytes: new TextEncoder().encode(text) });
+        },
+        answerText: (status, text) => {
           resolve({ status, headers: { 'content-type': 'application/json' }, bytes: new TextEncoder().encode(text) });
         },
         fail: reject,

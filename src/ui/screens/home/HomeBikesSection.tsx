@@ -15,6 +15,7 @@ export type HomeBikesSectionProps = {
   readonly gettingStartedHelpUrl: string;
   /** The header's add button: bikes are added in Strava. */
   readonly onAdd: () => void;
+  readonly onOpen: (bike: DetailedBike) => void;
 };
 
 /** The user's bikes, a few at first; an empty or failed list shows a message instead. */
@@ -24,6 +25,7 @@ export function HomeBikesSection({
   formatter,
   gettingStartedHelpUrl,
   onAdd,
+  onOpen,
 }: HomeBikesSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
@@ -41,7 +43,7 @@ export function HomeBikesSection({
         items={bikes.data}
         maxCollapsed={homeMaxCollapsed}
         itemKey={(bike) => bike.id}
-        itemBuilder={(bike) => <BikeTile bike={bike} formatter={formatter} />}
+        itemBuilder={(bike) => <BikeTile bike={bike} formatter={formatter} onTap={() => onOpen(bike)} />}
       />
     </section>
   );

@@ -11,10 +11,11 @@ export type HomeRidesSectionProps = {
   readonly rides: Section<readonly Ride[]>;
   readonly settingsLoading: boolean;
   readonly formatter: UnitFormatter;
+  readonly onOpen: (ride: Ride) => void;
 };
 
 /** The user's rides with their bikes, a few at first; an empty or failed list shows a message instead. */
-export function HomeRidesSection({ rides, settingsLoading, formatter }: HomeRidesSectionProps): ReactNode {
+export function HomeRidesSection({ rides, settingsLoading, formatter, onOpen }: HomeRidesSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <section className="home-section" data-testid="home-rides">
@@ -31,7 +32,7 @@ export function HomeRidesSection({ rides, settingsLoading, formatter }: HomeRide
         items={rides.data}
         maxCollapsed={homeMaxCollapsed}
         itemKey={(ride) => ride.id}
-        itemBuilder={(ride) => <RideTile ride={ride} showBike formatter={formatter} />}
+        itemBuilder={(ride) => <RideTile ride={ride} showBike formatter={formatter} onTap={() => onOpen(ride)} />}
       />
     </section>
   );

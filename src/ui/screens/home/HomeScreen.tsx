@@ -47,6 +47,7 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             formatter={formatter}
             gettingStartedHelpUrl={state.gettingStartedHelpUrl}
             onAdd={() => void state.openGearHelp()}
+            onOpen={(bike) => void state.openBike(bike)}
           />
           <HomeComponentsSection
             components={components}
@@ -62,7 +63,12 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             onTypeSelected={(type) => void state.onHomeTypeSelected(type)}
             onOrderSelected={(order) => void state.onHomeOrderSelected(order)}
           />
-          <HomeRidesSection rides={snapshot.rides} settingsLoading={settingsLoading} formatter={formatter} />
+          <HomeRidesSection
+            rides={snapshot.rides}
+            settingsLoading={settingsLoading}
+            formatter={formatter}
+            onOpen={(ride) => void state.openRide(ride)}
+          />
         </div>
       </IonContent>
     </>

@@ -104,6 +104,28 @@ describe('HomeScreenState navigation', () => {
     expect(heldPaths(fixture)).toHaveLength(4);
   });
 
+  it.each([
+    ['bike', (fixture: Fixture) => fixture.state.openBike(fixture.state.getSnapshot().bikes.data[0]), '/bikes/bike1'],
+    ['ride', (fixture: Fixture) => fixture.state.openRide(fixture.state.getSnapshot().rides.data[0]), '/rides/ride1'],
+  ])(
+    'a %s tile opens its detail page, and home loads at once and a second later after it closed',
+    async (_name, open, location) => {
+      const fixture = await started();
+      await answerHomeLoad(fixture);
+      const opened = open(fixture);
+      expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
+      await settle();
+      expect(fixture.service.held).toEqual([]);
+      fixture.navigator.closeTop();
+      await settle();
+      expect(heldPaths(fixture)).toHaveLength(4);
+      await answerHomeLoad(fixture);
+      await opened;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(heldPaths(fixture)).toHaveLength(4);
+    },
+  );
+
   it('goes to the login page, once, when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
     await settle();

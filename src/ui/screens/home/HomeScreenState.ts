@@ -1,7 +1,7 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
 import { ComponentsOrder, ComponentsStatus, SyncStatus } from '../../../core/model';
-import { pushComponentDetail, redirectToLogin } from '../../../core/routes';
+import { pushBikeDetail, pushComponentDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import type {
   LoadComponentsView,
@@ -161,6 +161,16 @@ export class HomeScreenState
   /** A component tile: its detail page; home reloads when it closes. */
   async openHomeComponent(component: DetailedComponent): Promise<void> {
     await pushComponentDetail(this.navigation, component.id);
+    await this.reloadHome();
+  }
+
+  async openBike(bike: DetailedBike): Promise<void> {
+    await pushBikeDetail(this.navigation, bike.id);
+    await this.reloadHome();
+  }
+
+  async openRide(ride: Ride): Promise<void> {
+    await pushRideDetail(this.navigation, ride.id);
     await this.reloadHome();
   }
 

@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+
+type BikeSection = 'components' | 'rides';
+
+/** The bike detail screen ("/bikes/{bikeId}"): header and stats, then the components and rides sections. */
+export class BikeDetailPage {
+  readonly page: Page;
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly stats: Locator;
+  /** The components section's sort chip. */
+  readonly orderChip: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.root = page.getByTestId('bike-detail-screen');
+    this.header = this.root.getByTestId('bike-detail-header');
+    this.stats = this.header.getByTestId('stat-cell');
+    this.orderChip = this.section('components').locator('button.picker-chip');
+  }
+
+  section(name: BikeSection): Locator {
+    return this.root.getByTestId(`bike-${name}`);
+  }
+
+  tiles(name: BikeSection): Locator {
+    return this.section(name).getByTestId(name === 'components' ? 'component-tile' : 'ride-tile');
+  }
+
+  addButton(name: BikeSection): Locator {
+    return this.section(name).getByRole('button', { name: 'Add', exact: true });
+  }
+
+  showAll(name: BikeSection): Locator {
+    return this.section(name).getByText('Show all', { exact: true });
+  }
+
+  /** Sorts the components by the option with that label. */
+  async sortComponentsBy(label: string): Promise<void> {
+    await this.orderChip.click();
+    const list = this.page.locator('ion-modal[data-platform-page="optionList"]');
+    await list
+      .locator('ion-item')
+      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
+      .click();
+    await list.waitFor({ state: 'detached' });
+  }
+
+  /** The app bar's back button of this page. */
+  back(): Locator {
+    return this.page.locator('.ion-page').filter({ has: this.root }).last().getByTestId('detail-back');
+  }
+}

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ComponentsOrder } from '../../../core/model';
+import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
+import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
+import { fakeScreenContext } from '../common/testing';
+import { kilometreSettings, ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { BikeDetailScreenState } from './BikeDetailScreenState';
+
+const paths = {
+  bike: '/detailed-bikes/bike%201',
+  components: '/bikes/bike%201/components?sort=next-service',
+  componentsByName: '/bikes/bike%201/components?sort=name',
+  rides: '/bikes/bike%201/rides',
+};
+const bike = { ...detailedBikeJson, id: 'bike 1' };
+const retiredBike = { ...bike, retired_at: '2024-05-01T10:00:00Z' };
+
+function setUp(options: { signedIn?: boolean } = {}) {
+  const fakes = fakeScreenContext('/bikes/bike%201');
+  const clients = fakeUseCaseDeps(options);
+  const settingsStore = new ScriptedSettingsStore();
+  const permission = { requests: 0 };
+  const state = new BikeDetailScreenState(
+    fakes.context,
+    'bike 1',
+    { ...clients.deps, settingsStore: () => settingsStore },
+    {
+      requestNotificationPermission: async () => {
+        permission.requests += 1;
+      },
+    },
+  );
+  return { ...fakes, ...clients, settingsStore, permission, state };
+}
+
+type Fixture = ReturnType<typeof setUp>;
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
+
+async function started(fixture: Fixture = setUp()): Promise<Fixture> {
+  fixture.state.mount();
+  await settle();
+  return fixture;
+}
+
+async function answerLoad({ service }: Fixture, answers: { bike?: unknown; components?: unknown[] } = {}) {
+  service.take(paths.bike).answer(200, answers.bike ?? bike);
+  service.take(paths.components).answer(200, answers.components ?? [detailedComponentJson]);
+  service.take(paths.rides).answer(200, [rideJson]);
+  await settle();
+}
+
+describe('BikeDetailScreenState', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads settings, bike, components by next service and rides at once, and fills each section', async () => {
+    const fixture = setUp();
+    expect(fixture.state.getSnapshot()).toMatchObject({
+      settingsLoading: true,
+      bike: { loading: true, data: null },
+      components: { loading: true, data: [] },
+      rides: { loading: true, data: [] },
+      componentsOrder: ComponentsOrder.nextService,
+    });
+    await started(fixture);
+    expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+    await answerLoad(fixture);
+    expect(fixture.state.getSnapshot()).toMatchObject({
+      settings: kilometreSettings,
+      settingsLoading: false,
+      bike: { loading: false, error: null, data: { id: 'bike 1', name: 'Road' } },
+      components: { loading: false, data: [{ id: 'cmp1' }] },
+      rides: { loading: false, data: [{ id: 'ride1' }] },
+    });
+  });
+
+  describe.each([
+    ['bike', paths.bike, 'failedToLoadBike', bike],
+    ['components', paths.components, 'failedToLoadComponents', [detailedComponentJson]],
+    ['rides', paths.rides, 'failedToLoadRides', [rideJson]],
+  ] as const)('the %s', (key, path, title, loaded) => {
+    it('shows its message when its first load fails, and a pull to refresh replaces it', async () => {
+      const fixture = await started();
+      fixture.service.take(path).answer(500, { error: 'boom' });
+      await settle();
+      expect(fixture.state.getSnapshot()[key]).toMatchObject({
+        loading: false,
+        error: { title, message: 'waitAndPullToRefresh' },
+      });
+      await answerLoadExcept(fixture, path);
+
+      void fixture.state.loadBikeDetail();
+      await settle();
+      fixture.service.take(path).answer(200, loaded);
+      await settle();
+      expect(fixture.state.getSnapshot()[key]).toMatchObject({ loading: false, error: null });
+      expect(fixture.state.getSnapshot()[key].data).not.toEqual(key === 'bike' ? null : []);
+    });
+
+    it('keeps what it shows, without a message, when a reload fails', async () => {
+      const fixture = await started();
+      await answerLoad(fixture);
+      const shown = fixture.state.getSnapshot()[key];
+      void fixture.state.loadBikeDetail();
+      await settle();
+      fixture.service.take(path).fail(new Error('offline'));
+      await settle();
+      expect(fixture.state.getSnapshot()[key]).toBe(shown);
+    });
+  });
+
+  it('asks for the notification permission on every component list with components, never for an empty one', async () => {
+    const fixture = await started();
+    const { state, service, permission } = fixture;
+    await answerLoad(fixture, { components: [] });
+    expect(permission.requests).toBe(0);
+
+    void state.loadBikeDetail();
+    await settle();
+    await answerLoad(fixture);
+    expect(permission.requests).toBe(1);
+
+    void state.changeComponentsOrder(ComponentsOrder.name);
+    await settle();
+    service.take(paths.componentsByName).answer(200, [detailedComponentJson]);
+    await settle();
+    expect(permission.requests).toBe(2);
+  });
+
+  it('sorting empties only the components section, loads it by the new order and shows a failure', async () => {
+    const fixture = await started();
+    const { state, service } = fixture;
+    await answerLoad(fixture);
+    const { bike: shownBike, rides } = state.getSnapshot();
+
+    void state.changeComponentsOrder(ComponentsOrder.name);
+    expect(state.getSnapshot()).toMatchObject({
+      componentsOrder: ComponentsOrder.name,
+      components: { loading: true, data: [], error: null },
+    });
+    await settle();
+    expect(heldPaths(fixture)).toEqual([paths.componentsByName]);
+    service.take(paths.componentsByName).answer(500);
+    await settle();
+    expect(state.getSnapshot()).toMatchObject({
+      bike: shownBike,
+      rides,
+      components: { loading: false, data: [], error: { title: 'failedToLoadComponents' } },
+    });
+  });
+
+  it('takes additions only for a loaded bike that is not retired', async () => {
+    const fixture = await started();
+    expect(fixture.state.acceptsAdditions).toBe(false);
+    await answerLoad(fixture);
+    expect(fixture.state.acceptsAdditions).toBe(true);
+    void fixture.state.loadBikeDetail();
+    await settle();
+    await answerLoad(fixture, { bike: { ...retiredBike } });
+    expect(fixture.state.getSnapshot().bike.data?.retiredAt).toEqual(new Date('2024-05-01T10:00:00Z'));
+    expect(fixture.state.acceptsAdditions).toBe(false);
+  });
+
+  it.each([
+    ['a component', (state: BikeDetailScreenState) => state.openComponent(componentOf(state)), '/components/cmp1'],
+    ['a ride', (state: BikeDetailScreenState) => state.openRide(rideOf(state)), '/rides/ride1'],
+  ])('after %s page closes, loads at once and again a second later', async (_name, open, location) => {
+    const fixture = await started();
+    await answerLoad(fixture);
+    const opened = open(fixture.state);
+    expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
+    await settle();
+    expect(fixture.service.held).toEqual([]);
+    fixture.navigator.closeTop();
+    await settle();
+    expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+    await answerLoad(fixture);
+    await opened;
+    await vi.advanceTimersByTimeAsync(999);
+    expect(fixture.service.held).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+  });
+
+  it('goes to the login page when nobody is signed in', async () => {
+    const { navigator } = await started(setUp({ signedIn: false }));
+    await settle();
+    expect(navigator.wentTo).toEqual(['/login']);
+  });
+
+  it('changes nothing and asks nothing when the answers arrive after the screen closed', async () => {
+    const fixture = await started();
+    const before = fixture.state.getSnapshot();
+    fixture.state.unmount();
+    await answerLoad(fixture);
+    expect(fixture.state.getSnapshot()).toBe(before);
+    expect(fixture.permission.requests).toBe(0);
+  });
+});
+
+/** Answers the other requests of a load, so only `failed` stays failed. */
+async function answerLoadExcept({ service }: Fixture, failed: string): Promise<void> {
+  if (failed !== paths.bike) service.take(paths.bike).answer(200, bike);
+  if (failed !== paths.components) service.take(paths.components).answer(200, [detailedComponentJson]);
+  if (failed !== paths.rides) service.take(paths.rides).answer(200, [rideJson]);
+  await settle();
+}
+
+function componentOf(state: BikeDetailScreenState) {
+  const [component] = state.getSnapshot().components.data;
+  if (component === undefined) throw new Error('no component shown');
+  return component;
+}
+
+function rideOf(state: BikeDetailScreenState) {
+  const [ride] = state.getSnapshot().rides.data;
+  if (ride === undefined) throw new Error('no ride shown');
+  return ride;
+}
