@@ -20,6 +20,10 @@ export { PickerField } from './PickerField';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
+export type { ServiceFormRequest } from './serviceForm/serviceFormPageKind';
+export { pushServiceForm } from './serviceForm/serviceFormPageKind';
+export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIntervalFormPageKind';
+export { pushServiceIntervalForm } from './serviceIntervalForm/serviceIntervalFormPageKind';
 export type { FormFieldState } from './useFormField';
 export { useFormField } from './useFormField';
 export {

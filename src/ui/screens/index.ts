@@ -5,6 +5,7 @@ export { LoginScreen } from './login/LoginScreen';
 export { RideDetailScreen } from './rideDetail/RideDetailScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
+export { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
 export { StravaSyncPage } from './stravaSync/StravaSyncPage';
 export type { StravaSyncStatusCardProps } from './stravaSync/StravaSyncStatusCard';

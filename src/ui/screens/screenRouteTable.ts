@@ -4,6 +4,7 @@ import { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { RideDetailScreen } from './rideDetail/RideDetailScreen';
+import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
@@ -13,5 +14,6 @@ export function screenRouteTable(): RouteTable {
     Login: LoginScreen,
     BikeDetail: BikeDetailScreen,
     RideDetail: RideDetailScreen,
+    ServiceIntervalDetail: ServiceIntervalDetailScreen,
   };
 }

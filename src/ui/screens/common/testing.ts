@@ -1,13 +1,23 @@
 // Hand-written fakes for screen state tests (no DOM, no router).
 import type { AppLocalizations } from '../../../l10n';
 import { FakeNavigator } from '../../../test/fakes';
-import type { ErrorText, ScreenContext, ScreenDialogs } from './ScreenContext';
+import type { ConfirmationText, ErrorText, ScreenContext, ScreenDialogs } from './ScreenContext';
 
-/** Records the error dialogs; each stays open until the test closes it (or `autoClose` is set). */
+/**
+ * Records the error dialogs; each stays open until the test closes it (or `autoClose` is set). Confirmation
+ * questions are recorded too and answered with `confirmAnswer`.
+ */
 export class FakeDialogs implements ScreenDialogs {
   readonly shown: ErrorText[] = [];
+  readonly asked: ConfirmationText[] = [];
   autoClose = true;
+  confirmAnswer = true;
   private readonly waiting: (() => void)[] = [];
+
+  confirm(question: ConfirmationText): Promise<boolean> {
+    this.asked.push(question);
+    return Promise.resolve(this.confirmAnswer);
+  }
 
   showError(text: ErrorText): Promise<void> {
     this.shown.push(text);

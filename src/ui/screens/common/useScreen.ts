@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
-import { showErrorDialog } from '../../elements';
-import type { ErrorText, ScreenContext } from './ScreenContext';
+import { showConfirmationDialog, showErrorDialog } from '../../elements';
+import type { ConfirmationText, ErrorText, ScreenContext } from './ScreenContext';
 import type { ScreenState } from './ScreenState';
 
 /** The snapshot type of a screen state. */
@@ -23,6 +23,14 @@ export function useScreenContext(): ScreenContext {
         showError: async (text: ErrorText) => {
           const catalogue = latest.current;
           await showErrorDialog(catalogue, typeof text === 'function' ? text(catalogue) : catalogue[text]);
+        },
+        confirm: (question: ConfirmationText) => {
+          const catalogue = latest.current;
+          return showConfirmationDialog(catalogue, {
+            title: catalogue[question.title],
+            message: catalogue[question.message],
+            confirmLabel: catalogue[question.confirmLabel],
+          });
         },
       },
     }),
