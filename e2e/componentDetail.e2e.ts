@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { HomePage } from './pages/HomePage';
+import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data.
 
@@ -53,6 +54,33 @@ test('a component opened from home shows its header, stats and sections, and lea
   await page.goBack();
   await expect(detail.frame).toHaveCount(0);
   await expect(home.root).toBeVisible();
+});
+
+test('an interval tile opens its detail page; coming back reloads the component twice', async ({
+  signIn,
+  openApp,
+  page,
+  request,
+}) => {
+  const token = await signIn();
+  await openApp('/');
+  await openFromHome(new HomePage(page), 'Altavia 12s Race chain');
+  const detail = new ComponentDetailPage(page);
+  await expect(detail.tiles('intervals')).toHaveCount(2);
+  const componentLoads = async () =>
+    (await requestsOf(request, token)).filter(
+      (it) => it.method === 'GET' && it.path === `/components/${demoComponents.roadChain}`,
+    ).length;
+
+  await detail.tiles('intervals').filter({ hasText: 'Lube' }).click();
+  const interval = new ServiceIntervalDetailPage(page);
+  await expect(interval.header).toContainText('Lube');
+  await expect(detail.frame).toHaveCount(0);
+  const before = await componentLoads();
+  await page.goBack();
+  await expect(detail.header).toContainText('Altavia 12s Race chain');
+  // The reload: at once, and again a second after that load.
+  await expect.poll(componentLoads, { timeout: 5000 }).toBe(before + 2);
 });
 
 test('a part tile opens the part, whose back leads to its parent', async ({ signIn, openApp, page }) => {
