@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AppRouter, NavigatorKey, PageErrorHandler, PlatformPageTable, RouteTable } from '../routes';
+import type { AppRouter, ExtraRoutes, NavigatorKey, PageErrorHandler, PlatformPageTable, RouteTable } from '../routes';
 import { createRouter } from '../routes';
 import { AnalyticsService } from '../telemetry';
 import { AppRoot } from './AppRoot';
@@ -12,6 +12,8 @@ export type AppRootOptions = {
   readonly platformPages: PlatformPageTable;
   /** Where a page's render error goes: the crash hooks. */
   readonly onPageError: PageErrorHandler;
+  /** The test build's pages, served beside the app's own; none in a release build. */
+  readonly extraRoutes?: ExtraRoutes | null;
 };
 
 export type CreatedAppRoot = {
@@ -30,6 +32,7 @@ export function createAppRoot(options: AppRootOptions): CreatedAppRoot {
     platformPages: options.platformPages,
     navigatorKey: options.navigatorKey,
     onPageError: options.onPageError,
+    extraRoutes: options.extraRoutes,
     logScreenView: (name) => {
       void analytics.logScreenView(name);
     },

@@ -1,7 +1,6 @@
 export type { AppRootProps } from './AppRoot';
 export { AppRoot, appTitle } from './AppRoot';
 export { appLanguage } from './appLanguage';
-export { bindUiToolkit } from './bindUiToolkit';
 export type { AppRootOptions, CreatedAppRoot } from './createAppRoot';
 export { createAppRoot } from './createAppRoot';
 export type { FirebaseBackend } from './FirebaseBackend';
@@ -14,7 +13,6 @@ export type {
   PlatformErrorSource,
 } from './installCrashHandlers';
 export { installCrashHandlers } from './installCrashHandlers';
-export { installPlatformServices } from './installPlatformServices';
 export { startLocalNotifications, wirePushMessaging } from './pushWiring';
 export { runAppRoot } from './runAppRoot';
 export type { ColorRole, ColorScheme } from './theme/ColorScheme';

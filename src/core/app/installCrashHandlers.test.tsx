@@ -5,7 +5,7 @@ import { Component, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RecordingCrashReporting } from '../../test/fakes';
+import { RecordingCrashReporting, settle } from '../../test/fakes';
 import { CrashReporter } from '../telemetry';
 import type { CrashHooks } from './installCrashHandlers';
 import { installCrashHandlers } from './installCrashHandlers';
@@ -78,9 +78,7 @@ function renderApp(children: ReactNode): void {
 }
 
 async function settled(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(settle);
 }
 
 function summary(): { message: string; fatal: boolean }[] {

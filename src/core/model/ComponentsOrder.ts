@@ -1,3 +1,4 @@
+import { ComponentsStatus } from './ComponentsStatus';
 import { defineEnum, EnumTable } from './Enumeration';
 
 /** The sort order of component lists. */
@@ -16,4 +17,11 @@ export const componentsOrderTable = new EnumTable<ComponentsOrder>(ComponentsOrd
 
 export function componentsOrderParam(value: ComponentsOrder): string {
   return componentsOrderTable.text(value);
+}
+
+/** The sort orders offered for a list of components of a status: retired ones sort by retirement instead. */
+export function componentsOrdersFor(status: ComponentsStatus | null): ComponentsOrder[] {
+  return status === ComponentsStatus.retired
+    ? [ComponentsOrder.lastRetired, ComponentsOrder.name]
+    : [ComponentsOrder.nextService, ComponentsOrder.name];
 }

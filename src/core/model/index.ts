@@ -10,7 +10,7 @@ export {
   componentsCatalogFilterTable,
 } from './ComponentsCatalogFilter';
 export { CatalogSearchResult, ComponentsCatalogPage } from './ComponentsCatalogPage';
-export { ComponentsOrder, componentsOrderParam, componentsOrderTable } from './ComponentsOrder';
+export { ComponentsOrder, componentsOrderParam, componentsOrdersFor, componentsOrderTable } from './ComponentsOrder';
 export { ComponentsStatus, componentsStatusParam, componentsStatusTable } from './ComponentsStatus';
 export { ComponentType, componentTypeParam, componentTypeTable } from './ComponentType';
 export { DetailedComponent } from './DetailedComponent';

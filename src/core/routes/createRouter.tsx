@@ -28,7 +28,6 @@ import type { RouterServices } from './RouterServices';
 import { RouterServicesContext } from './RouterServices';
 import type { FlatRoute, RouteNode } from './routeTree';
 import { flattenRouteTrees, routeTrees } from './routeTree';
-import { testRouteSetup } from './testRoutes';
 
 export type RouterOptions = {
   /** The screens of the routes; a route without one shows the not-found page. */
@@ -43,6 +42,8 @@ export type RouterOptions = {
   readonly appExit?: AppExit;
   /** An in-memory history starting at these locations (tests); by default the browser history. */
   readonly initialEntries?: readonly string[];
+  /** Routes and pages served beside the app's own: the test build's pages. */
+  readonly extraRoutes?: ExtraRoutes | null;
 };
 
 /** Extra routes served next to the app's own, with their own page definitions (test builds only). */
@@ -100,7 +101,7 @@ function NotFoundPage(): ReactElement {
 
 /** The app's router; created once, with the process-wide navigator key. */
 export function createRouter(options: RouterOptions): AppRouter {
-  const extra: ExtraRoutes | null = import.meta.env.VITE_TEST_HOOKS === '1' ? testRouteSetup() : null;
+  const extra = options.extraRoutes ?? null;
   const navigatorKey = options.navigatorKey ?? getNavigatorKey();
   const observer = new RouteObserver(options.logScreenView);
   const pageTable: PlatformPageTable = { ...options.platformPages, ...extra?.platformPages };

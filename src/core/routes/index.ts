@@ -2,7 +2,7 @@ export type { ScreenViewLogger } from './AnalyticsRouteObserver';
 export { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 export type { AppExit } from './AppExit';
 export { appExit, configureAppExit } from './AppExit';
-export type { AppRouter, RouterOptions } from './createRouter';
+export type { AppRouter, ExtraRoutes, RouterOptions } from './createRouter';
 export { createRouter, RouterView } from './createRouter';
 export {
   bikeDetailLocation,

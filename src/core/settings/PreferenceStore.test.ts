@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferenceStorage } from '../../test/fakes';
+import { FakePreferenceStorage, settle } from '../../test/fakes';
 import { DistanceUnit } from '../model';
 import type { SettingsEvent } from './index';
 import {
@@ -9,10 +9,6 @@ import {
   SettingsStore,
   settingsChanges,
 } from './index';
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 // One file, one process-wide store: the cases run in order on the same instance.
 describe('the process-wide preference store', () => {
@@ -55,7 +51,7 @@ describe('the process-wide preference store', () => {
     configureDeviceLocale({ preferredLocales: async () => ['de-DE'] });
     const events: SettingsEvent[] = [];
     const stop = settingsChanges().subscribe((event) => events.push(event));
-    await flush();
+    await settle();
     const current = events.map((event) => event.type === 'data' && event.settings.distanceUnit);
     expect(current).toEqual([DistanceUnit.mile]);
 

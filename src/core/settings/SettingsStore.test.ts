@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakePreferenceStorage } from '../../test/fakes';
+import { FakePreferenceStorage, settle } from '../../test/fakes';
 import { DistanceUnit } from '../model';
 import type { SettingsEvent } from './index';
 import {
@@ -26,10 +26,6 @@ function useDevice(...locales: string[]): void {
 
 function store(): SettingsStore {
   return new SettingsStore({ openPreferences: () => PreferenceStore.load(storage), changes });
-}
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function emitted(): unknown[] {
@@ -102,7 +98,7 @@ describe('saving settings', () => {
   it('writes unit, switch and language in order and broadcasts after the unit and after the language', async () => {
     storage = new FakePreferenceStorage({ [notificationsKey]: 'true', [localeKey]: 'de' });
     changes.subscribe((event) => events.push(event));
-    await flush();
+    await settle();
     events = [];
     await store().saveSettings(saved);
     expect(storage.writes).toEqual([`set ${unitKey}=mile`, `set ${notificationsKey}=false`, `set ${localeKey}=sl`]);
@@ -115,7 +111,7 @@ describe('saving settings', () => {
   it('removes the language when none is chosen, and writes and broadcasts even an unchanged unit', async () => {
     storage = new FakePreferenceStorage({ [unitKey]: 'kilometer', [localeKey]: 'de' });
     changes.subscribe((event) => events.push(event));
-    await flush();
+    await settle();
     events = [];
     const settings = await store().loadSettings();
     await store().saveSettings(settings.withLocaleName(null));
@@ -127,7 +123,7 @@ describe('saving settings', () => {
   it('stops at a failed write and keeps what was written before', async () => {
     storage.failingKey = notificationsKey;
     changes.subscribe((event) => events.push(event));
-    await flush();
+    await settle();
     events = [];
     await expect(store().saveSettings(saved)).rejects.toThrow(`write of ${notificationsKey} failed`);
     expect(storage.writes).toEqual([`set ${unitKey}=mile`, `set ${notificationsKey}=false`]);
@@ -143,9 +139,9 @@ describe('the settings stream', () => {
     const first: SettingsEvent[] = [];
     const second: SettingsEvent[] = [];
     const stopFirst = changes.subscribe((event) => first.push(event));
-    await flush();
+    await settle();
     const stopSecond = changes.subscribe((event) => second.push(event));
-    await flush();
+    await settle();
     expect(first).toEqual([{ type: 'data', settings: expect.any(Settings) }]);
     expect(second).toEqual([]);
 
@@ -154,7 +150,7 @@ describe('the settings stream', () => {
     storage.values.set(unitKey, 'kilometer');
     const third: SettingsEvent[] = [];
     changes.subscribe((event) => third.push(event));
-    await flush();
+    await settle();
     expect(third.map((event) => event.type === 'data' && event.settings.distanceUnit)).toEqual([
       DistanceUnit.kilometer,
     ]);
@@ -164,7 +160,7 @@ describe('the settings stream', () => {
     const error = new Error('no storage');
     const failing = new SettingsBroadcast(() => Promise.reject(error));
     failing.subscribe((event) => events.push(event));
-    await flush();
+    await settle();
     expect(events).toEqual([{ type: 'error', error }]);
   });
 });

@@ -8,6 +8,7 @@ import {
   rideJson,
   serviceIntervalJson,
   serviceJson,
+  settle,
 } from '../../test/fakes';
 import type { HttpRequest } from '../api';
 import { ApiException } from '../api';
@@ -487,7 +488,7 @@ async function run(row: Row, setUp: (view: RecordingView, world: FakeWorld) => v
   setUp(view, world);
   await expect(row.start(view, world.deps)).resolves.toBeUndefined();
   // Anything not waited for (reports, events) has had its turn by now.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { view, world } satisfies Outcome;
 }
 
@@ -547,7 +548,7 @@ describe.each([
         const release = view.hold(row.done ?? '');
         const call = row.start(view, world.deps);
         await vi.waitFor(() => expect(view.callNames).toContain(row.done));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await settle();
         expect(eventNames(world)).toEqual([]);
         release();
         await call;

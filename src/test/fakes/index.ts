@@ -1,4 +1,7 @@
 // Hand-written fakes and sample records shared by the unit tests. Test code only: app code never imports this.
+
+export { renderInApp } from '../ui/renderInApp';
+export { englishUnitFormatter } from '../ui/unitFormatter';
 export type { NavigationCall } from './FakeNavigator';
 export { FakeNavigator } from './FakeNavigator';
 export { FakePreferenceStorage } from './FakePreferenceStorage';
@@ -15,15 +18,21 @@ export { pathBelowApi, ScriptedTransport } from './ScriptedTransport';
 export {
   bikeJson,
   componentJson,
+  detailedBike,
   detailedBikeJson,
+  detailedComponent,
   detailedComponentJson,
+  installation,
   installationJson,
+  ride,
   rideJson,
+  service,
+  serviceInterval,
   serviceIntervalJson,
   serviceJson,
   statsJson,
   usageJson,
   zeroDate,
 } from './sampleRecords';
-export { settle } from './settle';
+export { settle, settleFakeTimers } from './settle';
 export { setTimeZoneForFile } from './timeZone';

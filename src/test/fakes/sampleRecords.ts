@@ -1,3 +1,6 @@
+import type { JsonObject } from '../../core/model';
+import { DetailedBike, DetailedComponent, Installation, Ride, Service, ServiceInterval } from '../../core/model';
+
 // Sample records as the service sends them, in its own JSON shapes. A test that needs other values spreads one
 // of these and overrides the keys it cares about.
 
@@ -65,3 +68,29 @@ export const rideJson = {
   tags: ['commute'],
   strava_activity: null,
 };
+
+// The same samples as records, with the keys a test cares about overridden.
+
+export function detailedBike(overrides: JsonObject = {}): DetailedBike {
+  return DetailedBike.fromJson({ ...detailedBikeJson, ...overrides });
+}
+
+export function detailedComponent(overrides: JsonObject = {}): DetailedComponent {
+  return DetailedComponent.fromJson({ ...detailedComponentJson, ...overrides });
+}
+
+export function installation(overrides: JsonObject = {}): Installation {
+  return Installation.fromJson({ ...installationJson, ...overrides });
+}
+
+export function service(overrides: JsonObject = {}): Service {
+  return Service.fromJson({ ...serviceJson, ...overrides });
+}
+
+export function serviceInterval(overrides: JsonObject = {}): ServiceInterval {
+  return ServiceInterval.fromJson({ ...serviceIntervalJson, ...overrides });
+}
+
+export function ride(overrides: JsonObject = {}): Ride {
+  return Ride.fromJson({ ...rideJson, ...overrides });
+}

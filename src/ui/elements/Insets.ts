@@ -10,10 +10,15 @@ export type Insets = {
 
 /** Insets as CSS padding, in logical properties. */
 export function paddingStyle(insets: Insets): CSSProperties {
+  return insetsStyle(insets, 'padding');
+}
+
+/** Insets as a CSS margin or padding, in logical properties. */
+export function insetsStyle(insets: Insets, property: 'margin' | 'padding'): CSSProperties {
   return {
-    paddingBlockStart: insets.top ?? 0,
-    paddingInlineEnd: insets.end ?? 0,
-    paddingBlockEnd: insets.bottom ?? 0,
-    paddingInlineStart: insets.start ?? 0,
+    [`${property}BlockStart`]: `${insets.top ?? 0}px`,
+    [`${property}InlineEnd`]: `${insets.end ?? 0}px`,
+    [`${property}BlockEnd`]: `${insets.bottom ?? 0}px`,
+    [`${property}InlineStart`]: `${insets.start ?? 0}px`,
   };
 }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../test/ui';
 import { ListPreview, type ListPreviewProps } from './ListPreview';
 import { listPreviewRows } from './listPreviewRows';
-import { renderInApp } from './testing/renderInApp';
 import { progressiveRows } from './useProgressiveCount';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../test/ui';
 import { EntityListView } from './EntityListView';
 import { PagedListView, type PagedListViewProps } from './PagedListView';
 import { pagedListRows, shouldLoadMore } from './pagedListRows';
-import { renderInApp } from './testing/renderInApp';
 
 // What the list's scroll element reports; jsdom lays nothing out, so the tests set it.
 let metrics = { scrollTop: 0, scrollHeight: 2000, clientHeight: 500 };

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type BrowserTab, configureBrowserTab } from '../../core/browser';
+import { renderInApp } from '../../test/ui';
 import { TextPreview } from './TextPreview';
-import { renderInApp } from './testing/renderInApp';
 
 const opened: string[] = [];
 const tab: BrowserTab = {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../../test/ui';
 import { CountBadge, countBadgeText } from './CountBadge';
 import { harmonizedHex } from './harmonizedColors';
 import { MaintenanceStatusRow } from './MaintenanceStatusRow';
 import { ProgressRing } from './ProgressRing';
 import { progressRingArc, ringFullSweep, ringStartAngle } from './progressRingArc';
-import { renderInApp } from './testing/renderInApp';
 
 afterEach(cleanup);
 

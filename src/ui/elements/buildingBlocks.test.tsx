@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureBrowserTab } from '../../core/browser';
 import { stravaClubDiscussionUrl } from '../../core/config';
 import { RecordingBrowserTab } from '../../test/fakes';
+import { renderInApp } from '../../test/ui';
 import { registerComponentsHelpUrl } from './helpUrls';
 import { MessageView } from './MessageView';
 import { SectionHeader } from './SectionHeader';
 import { SupportHelpText } from './SupportHelpText';
-import { renderInApp } from './testing/renderInApp';
 
 let tab: RecordingBrowserTab;
 beforeEach(() => {

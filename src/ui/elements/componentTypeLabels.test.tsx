@@ -3,6 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentType } from '../../core/model';
 import { localizationsFor } from '../../l10n';
+import { detailedComponent } from '../../test/fakes';
+import { renderInApp } from '../../test/ui';
 import { ComponentTypeIcon, componentTypeGlyph } from './ComponentTypeIcon';
 import {
   componentTypeFilterOption,
@@ -10,8 +12,6 @@ import {
   componentTypeOption,
   componentTypeSummary,
 } from './componentTypeLabels';
-import { detailedComponent } from './testing/fixtures';
-import { renderInApp } from './testing/renderInApp';
 
 afterEach(cleanup);
 const en = localizationsFor('en');

@@ -1,7 +1,7 @@
 import type { PlatformPageTable } from '../../core/routes';
-import { testElementPages } from './testing/testElementPages';
+import { OptionListPage } from './OptionListPage';
 
-/** The pages without a location that the elements area serves: only the test page, in test builds. */
+/** The pages without a location that the elements area serves; the router is given them at start. */
 export function elementPlatformPages(): PlatformPageTable {
-  return import.meta.env.VITE_TEST_HOOKS === '1' ? testElementPages() : {};
+  return { optionList: OptionListPage };
 }

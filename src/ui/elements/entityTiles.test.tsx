@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { detailedBike, detailedComponent, installation, installationJson, ride } from '../../test/fakes';
+import { englishUnitFormatter, renderInApp } from '../../test/ui';
 import { BikeTile } from './BikeTile';
 import { ComponentTile } from './ComponentTile';
 import { RideTile } from './RideTile';
 import { SelectableComponentTile } from './SelectableComponentTile';
-import { detailedBike, detailedComponent, installation, installationJson, ride } from './testing/fixtures';
-import { renderInApp } from './testing/renderInApp';
-import { englishUnitFormatter } from './testing/unitFormatter';
 
 afterEach(cleanup);
 const formatter = englishUnitFormatter();
@@ -25,7 +24,7 @@ describe('BikeTile', () => {
       />,
     );
     const tile = screen.getByTestId('bike-tile');
-    expect(lines(tile)).toEqual(['1,234km / 56h']);
+    expect(lines(tile)).toEqual(['1,205km / 42h']);
     expect(tile.querySelector('[data-status="due"]')).not.toBeNull();
     expect(tile.querySelector('[data-testid="count-badge"]')).toBeNull();
     expect(tile.querySelector('.velarion-bike-avatar')?.textContent).toBe('R');
@@ -35,7 +34,7 @@ describe('BikeTile', () => {
     renderInApp(<BikeTile bike={detailedBike({ retired_at: '2024-03-05T09:07:00' })} formatter={formatter} />);
     const [retired, usage] = lines(screen.getByTestId('bike-tile'));
     expect(retired).toMatch(/^Retired on .*2024/);
-    expect(usage).toBe('1,234km / 56h');
+    expect(usage).toBe('1,205km / 42h');
   });
 
   it('shows miles with the mile label', () => {
@@ -50,27 +49,28 @@ describe('BikeTile', () => {
 });
 
 describe('ComponentTile place line', () => {
+  const spareChain = detailedComponent({ current_installations: [] });
   const retiredChain = detailedComponent({
     retired_at: '2024-03-05T09:07:00',
-    current_installations: [installationJson()],
+    current_installations: [installationJson],
   });
   const installedChain = detailedComponent({
-    current_installations: [installationJson({ ride_tags: ['race', 'Sunny'] })],
+    current_installations: [{ ...installationJson, ride_tags: ['race', 'Sunny'] }],
   });
 
   it.each([
-    ['not retired and not installed', detailedComponent(), null, true, ['Not installed', '1,234km / 56h']],
-    ['installed on a bike with tags', installedChain, null, true, ['Road #race #sunny', '1,234km / 56h']],
-    ['retired, whatever its installations', retiredChain, null, true, [/^Retired on/, '1,234km / 56h']],
-    ['with an installation without tags', installedChain, installation(), true, ['1,234km / 56h']],
+    ['not retired and not installed', spareChain, null, true, ['Not installed', '1,205km / 42h']],
+    ['installed on a bike with tags', installedChain, null, true, ['Road #race #sunny', '1,205km / 42h']],
+    ['retired, whatever its installations', retiredChain, null, true, [/^Retired on/, '1,205km / 42h']],
+    ['with an installation without tags', installedChain, installation({ ride_tags: [] }), true, ['1,205km / 42h']],
     [
       'with an installation with tags',
-      detailedComponent(),
+      spareChain,
       installation({ ride_tags: ['commute'] }),
       true,
-      ['#commute', '1,234km / 56h'],
+      ['#commute', '1,205km / 42h'],
     ],
-    ['without the place', installedChain, null, false, ['1,234km / 56h']],
+    ['without the place', installedChain, null, false, ['1,205km / 42h']],
   ])('%s', (_case, component, shownInstallation, showPlace, expected) => {
     renderInApp(
       <ComponentTile
@@ -96,13 +96,13 @@ describe('ComponentTile place line', () => {
 
 describe('RideTile', () => {
   it('reads "No bike" for a ride without a bike where bikes are shown, then the ride usage', () => {
-    renderInApp(<RideTile ride={ride({ tags: ['indoor'] })} showBike formatter={formatter} />);
-    expect(lines(screen.getByTestId('ride-tile'))).toEqual(['#indoor', 'No bike', '12.5km / 1:30h']);
+    renderInApp(<RideTile ride={ride({ tags: ['indoor'], bike: null })} showBike formatter={formatter} />);
+    expect(lines(screen.getByTestId('ride-tile'))).toEqual(['#indoor', 'No bike', '42.2km / 1:30h']);
   });
 
   it('leaves the bike out where bikes are not shown', () => {
     renderInApp(<RideTile ride={ride()} showBike={false} formatter={formatter} />);
-    expect(lines(screen.getByTestId('ride-tile'))).toEqual(['12.5km / 1:30h']);
+    expect(lines(screen.getByTestId('ride-tile'))).toEqual(['#commute', '42.2km / 1:30h']);
   });
 });
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../../test/ui';
 import { AvatarHeader } from './AvatarHeader';
 import { EntityHeaderCard } from './EntityHeaderCard';
 import { PrimaryButton } from './PrimaryButton';
 import { StatCell } from './StatCell';
 import { StatsRow } from './StatsRow';
-import { renderInApp } from './testing/renderInApp';
 
 afterEach(cleanup);
 

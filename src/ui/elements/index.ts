@@ -1,3 +1,5 @@
+// The sort orders offered per status are a rule of the model; the name stays here for the screens' imports.
+export { componentsOrdersFor } from '../../core/model';
 export type { ActionMenuProps } from './ActionMenu';
 export { ActionMenu } from './ActionMenu';
 export type { AdaptiveListTileProps } from './AdaptiveListTile';
@@ -52,7 +54,6 @@ export {
   compareCodeUnits,
   componentsOrderLabel,
   componentsOrderOption,
-  componentsOrdersFor,
   componentsStatusLabel,
   componentsStatusOption,
   componentTypeFilterOptions,
@@ -70,7 +71,7 @@ export type { DesignColor } from './harmonizedColors';
 export { DesignColors, harmonizedHex } from './harmonizedColors';
 export { groupingComponentsHelpUrl, registerComponentsHelpUrl } from './helpUrls';
 export type { Insets } from './Insets';
-export { paddingStyle } from './Insets';
+export { insetsStyle, paddingStyle } from './Insets';
 export type { InstallationTileProps } from './InstallationTile';
 export { InstallationTile } from './InstallationTile';
 export type { LinkedTextProps } from './LinkedText';
@@ -87,6 +88,10 @@ export { MoreActionsButton } from './MoreActionsButton';
 export type { NavigationTileProps } from './NavigationTile';
 export { NavigationTile } from './NavigationTile';
 export type { OptionItem } from './OptionItem';
+export { OptionListPage } from './OptionListPage';
+export type { OptionListChoice } from './openOptionList';
+export { openOptionList } from './openOptionList';
+export type { OptionListRequest } from './optionListPageKind';
 export type { PagedListViewProps } from './PagedListView';
 export { PagedListView } from './PagedListView';
 export type { PressableRowProps } from './PressableRow';

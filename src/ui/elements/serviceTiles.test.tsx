@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installation, service, serviceInterval, serviceJson, zeroDate } from '../../test/fakes';
+import { englishUnitFormatter, renderInApp } from '../../test/ui';
 import { InstallationTile } from './InstallationTile';
 import { ServiceIntervalTile } from './ServiceIntervalTile';
 import { ServiceTile } from './ServiceTile';
-import { installation, service, serviceInterval, serviceJson } from './testing/fixtures';
-import { renderInApp } from './testing/renderInApp';
-import { englishUnitFormatter } from './testing/unitFormatter';
 
 afterEach(cleanup);
 const formatter = englishUnitFormatter();
@@ -16,17 +15,21 @@ function lines(tile: HTMLElement): string[] {
 }
 
 describe('ServiceIntervalTile', () => {
+  // Every 300 km, 120 km of them left.
+  const every300 = { value: 300_000, next: 120_000, services: [] };
+
   it.each([
-    ['a repeating interval without services', serviceInterval(), ['120km of 300km left', 'Not serviced yet']],
-    ['a one-off interval', serviceInterval({ repeat: false }), ['120km of 300km left']],
-    ['an overdue interval', serviceInterval({ repeat: false, next: -50_000 }), ['Past 50km of 300km']],
+    ['a repeating interval without services', serviceInterval(every300), ['120km of 300km left', 'Not serviced yet']],
+    ['a one-off interval', serviceInterval({ ...every300, repeat: false }), ['120km of 300km left']],
+    ['an overdue interval', serviceInterval({ ...every300, repeat: false, next: -50_000 }), ['Past 50km of 300km']],
   ])('%s', (_case, interval, expected) => {
     renderInApp(<ServiceIntervalTile interval={interval} formatter={formatter} />);
     expect(lines(screen.getByTestId('service-interval-tile'))).toEqual(expected);
   });
 
   it('names the last service and the counter of the interval type from its increments', () => {
-    const interval = serviceInterval({ type: 'rides', value: 20, next: 5, services: [serviceJson()] });
+    const twoRidesAgo = { ...serviceJson, stats_diff: { ...serviceJson.stats_diff, rides: 2 } };
+    const interval = serviceInterval({ type: 'rides', value: 20, next: 5, services: [twoRidesAgo] });
     renderInApp(<ServiceIntervalTile interval={interval} formatter={formatter} />);
     const [, last] = lines(screen.getByTestId('service-interval-tile'));
     expect(last).toMatch(/2024/);
@@ -34,7 +37,9 @@ describe('ServiceIntervalTile', () => {
   });
 
   it('leads with a progress ring of what is left', () => {
-    renderInApp(<ServiceIntervalTile interval={serviceInterval({ next: 30_000 })} formatter={formatter} />);
+    renderInApp(
+      <ServiceIntervalTile interval={serviceInterval({ ...every300, next: 30_000 })} formatter={formatter} />,
+    );
     const ring = screen.getByTestId('service-interval-tile').querySelector('.velarion-progress-ring');
     expect(Number(ring?.getAttribute('data-fraction'))).toBeCloseTo(0.1);
   });
@@ -42,7 +47,11 @@ describe('ServiceIntervalTile', () => {
 
 describe('ServiceTile', () => {
   it('shows the date, the notes and the three figures with their increments', () => {
-    renderInApp(<ServiceTile service={service({ notes: 'New\nchain' })} formatter={formatter} />);
+    const stats = { distance: 1_234_000, moving_time: 201_600, elapsed_time: 1_036_800, rides: 10 };
+    const increments = { distance: 56_000, moving_time: 10_800, elapsed_time: 259_200, rides: 2 };
+    renderInApp(
+      <ServiceTile service={service({ notes: 'New\nchain', stats, stats_diff: increments })} formatter={formatter} />,
+    );
     const tile = screen.getByTestId('service-tile');
     expect(tile.textContent).toMatch(/2024 at /);
     expect(tile.querySelector('.velarion-service-notes')?.textContent).toBe('New\nchain');
@@ -58,7 +67,7 @@ describe('ServiceTile', () => {
 
 describe('InstallationTile', () => {
   it('reads "Installed since beginning" and "Currently installed" without dates, under the bike overline', () => {
-    renderInApp(<InstallationTile installation={installation()} actions={[]} />);
+    renderInApp(<InstallationTile installation={installation({ added_at: zeroDate, ride_tags: [] })} actions={[]} />);
     const tile = screen.getByTestId('installation-tile');
     expect(tile.querySelector('.velarion-tile-overline')?.textContent).toBe('BIKE');
     expect(lines(tile)).toEqual(['Installed since beginning', 'Currently installed']);

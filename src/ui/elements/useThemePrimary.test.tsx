@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '../../test/fakes';
 import { useThemePrimary } from './useThemePrimary';
 
 afterEach(cleanup);
@@ -17,7 +18,7 @@ describe('useThemePrimary', () => {
     style.textContent = ':root { --ion-color-primary: #336699; }';
     await act(async () => {
       document.head.append(style);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     });
     expect(getByTestId('primary').textContent).toBe('ff336699');
     style.remove();

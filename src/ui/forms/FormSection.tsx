@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { usePlatformLook } from '../elements';
-import type { Insets } from './Insets';
-import { insetsStyle } from './Insets';
+import type { Insets } from '../elements';
+import { insetsStyle, usePlatformLook } from '../elements';
 
 type FormSectionProps = {
   children?: ReactNode;

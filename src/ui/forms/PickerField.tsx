@@ -4,12 +4,9 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../core/routes';
 import { useAppLocalizations } from '../../l10n';
-import type { OptionItem } from '../elements';
-import { usePlatformLook } from '../elements';
+import type { Insets, OptionItem } from '../elements';
+import { insetsStyle, openOptionList, usePlatformLook } from '../elements';
 import type { Validator } from './FormStore';
-import type { Insets } from './Insets';
-import { insetsStyle } from './Insets';
-import { openOptionList } from './openOptionList';
 import { useFormField } from './useFormField';
 
 export type PickerFieldProps<T> = {

@@ -1,11 +1,6 @@
 import type { PlatformPageTable } from '../../core/routes';
-import { OptionListPage } from './OptionListPage';
-import { testFormPages } from './testing/testFormPages';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
-  return {
-    optionList: OptionListPage,
-    ...(import.meta.env.VITE_TEST_HOOKS === '1' ? testFormPages() : {}),
-  };
+  return {};
 }

@@ -1,3 +1,7 @@
+// The option list and the insets moved to the elements area, which the filter chips share; these names stay
+// here for the form code that imports them from the forms area.
+export type { Insets, OptionListChoice, OptionListRequest } from '../elements';
+export { OptionListPage, openOptionList } from '../elements';
 export { FieldPair } from './FieldPair';
 export { useFormStore } from './FormContext';
 export { FormPage } from './FormPage';
@@ -8,13 +12,8 @@ export type { FormValidators } from './FormValidators';
 export { formValidators, useFormValidators } from './FormValidators';
 export { FormView } from './FormView';
 export { formPlatformPages } from './formPlatformPages';
-export type { Insets } from './Insets';
 export type { LeaveGuardState } from './leaveGuard';
 export { createLeaveGuard } from './leaveGuard';
-export { OptionListPage } from './OptionListPage';
-export type { OptionListChoice } from './openOptionList';
-export { openOptionList } from './openOptionList';
-export type { OptionListRequest } from './optionListPageKind';
 export type { PickerFieldProps } from './PickerField';
 export { PickerField } from './PickerField';
 export type { SaveStepActions } from './runSaveStep';

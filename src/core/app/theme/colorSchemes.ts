@@ -45,8 +45,8 @@ const fromSeed = new Map<boolean, ColorScheme>();
 
 /**
  * The scheme made from the seed colour. The variant is tonal spot, Material 3's default and the one Android
- * builds its wallpaper schemes with, so the seed schemes sit among the dynamic ones; standard contrast, colour
- * spec 2021. From this seed its primary is #7f5610 (light) and #f4bd6f (dark).
+ * builds its wallpaper schemes with, so the seed schemes sit among the dynamic ones; standard contrast, and the
+ * 2021 edition of Material's colour rules. From this seed its primary is #7f5610 (light) and #f4bd6f (dark).
  */
 export function colorSchemeFromSeed(brightness: 'light' | 'dark'): ColorScheme {
   const dark = brightness === 'dark';

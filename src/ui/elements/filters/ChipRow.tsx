@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Children } from 'react';
-import type { Insets } from '../../forms';
+import type { Insets } from '../Insets';
 import './filters.css';
 
 type ChipRowProps = {

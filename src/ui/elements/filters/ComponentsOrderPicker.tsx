@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { filter, swapVertical } from 'ionicons/icons';
 import type { ComponentsOrder, ComponentsStatus } from '../../../core/model';
+import { componentsOrdersFor } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
 import type { OptionItem } from '../OptionItem';
 import { usePlatformLook } from '../usePlatformLook';
 import type { ChipSize } from './ChipSize';
 import { FilterPicker } from './FilterPicker';
-import { componentsOrderOption, componentsOrdersFor } from './filterOptions';
+import { componentsOrderOption } from './filterOptions';
 
 type ComponentsOrderPickerProps = {
   /** The availability of the listed components; retired ones offer the retirement order. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
-import { openOptionList } from '../../forms';
 import type { OptionItem } from '../OptionItem';
+import { openOptionList } from '../openOptionList';
 import type { ChipSize } from './ChipSize';
 import { PickerChip } from './PickerChip';
 

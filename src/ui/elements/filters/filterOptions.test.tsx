@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ComponentsOrder, ComponentsStatus, ComponentType } from '../../../core/model';
+import { ComponentsOrder, ComponentsStatus, ComponentType, componentsOrdersFor } from '../../../core/model';
 import { localizationsFor } from '../../../l10n';
 import type { OptionItem } from '../OptionItem';
 import {
   componentsOrderOption,
-  componentsOrdersFor,
   componentsStatusOption,
   componentTypeFilterOptions,
   sortOptionsByLabel,

@@ -38,13 +38,6 @@ export function componentsOrderOption(l10n: AppLocalizations, order: ComponentsO
   return { label, value: order, icon: null, labelText: optionLabelText(label) };
 }
 
-/** The sort orders offered for a list of components of a status: retired ones sort by retirement instead. */
-export function componentsOrdersFor(status: ComponentsStatus | null): ComponentsOrder[] {
-  return status === ComponentsStatus.retired
-    ? [ComponentsOrder.lastRetired, ComponentsOrder.name]
-    : [ComponentsOrder.nextService, ComponentsOrder.name];
-}
-
 export function componentsStatusLabel(l10n: AppLocalizations, status: ComponentsStatus): string {
   switch (status) {
     case ComponentsStatus.available:

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder } from '../../../core/model';
-import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { kilometreSettings, ScriptedSettingsStore } from '../home/homeTestFixtures';
 import { BikeDetailScreenState } from './BikeDetailScreenState';
 
@@ -34,12 +33,11 @@ function setUp(options: { signedIn?: boolean } = {}) {
 }
 
 type Fixture = ReturnType<typeof setUp>;
-const settle = () => vi.advanceTimersByTimeAsync(0);
 const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
 
 async function started(fixture: Fixture = setUp()): Promise<Fixture> {
   fixture.state.mount();
-  await settle();
+  await settleFakeTimers();
   return fixture;
 }
 
@@ -47,7 +45,7 @@ async function answerLoad({ service }: Fixture, answers: { bike?: unknown; compo
   service.take(paths.bike).answer(200, answers.bike ?? bike);
   service.take(paths.components).answer(200, answers.components ?? [detailedComponentJson]);
   service.take(paths.rides).answer(200, [rideJson]);
-  await settle();
+  await settleFakeTimers();
 }
 
 describe('BikeDetailScreenState', () => {
@@ -83,7 +81,7 @@ describe('BikeDetailScreenState', () => {
     it('shows its message when its first load fails, and a pull to refresh replaces it', async () => {
       const fixture = await started();
       fixture.service.take(path).answer(500, { error: 'boom' });
-      await settle();
+      await settleFakeTimers();
       expect(fixture.state.getSnapshot()[key]).toMatchObject({
         loading: false,
         error: { title, message: 'waitAndPullToRefresh' },
@@ -91,9 +89,9 @@ describe('BikeDetailScreenState', () => {
       await answerLoadExcept(fixture, path);
 
       void fixture.state.loadBikeDetail();
-      await settle();
+      await settleFakeTimers();
       fixture.service.take(path).answer(200, loaded);
-      await settle();
+      await settleFakeTimers();
       expect(fixture.state.getSnapshot()[key]).toMatchObject({ loading: false, error: null });
       expect(fixture.state.getSnapshot()[key].data).not.toEqual(key === 'bike' ? null : []);
     });
@@ -103,9 +101,9 @@ describe('BikeDetailScreenState', () => {
       await answerLoad(fixture);
       const shown = fixture.state.getSnapshot()[key];
       void fixture.state.loadBikeDetail();
-      await settle();
+      await settleFakeTimers();
       fixture.service.take(path).fail(new Error('offline'));
-      await settle();
+      await settleFakeTimers();
       expect(fixture.state.getSnapshot()[key]).toBe(shown);
     });
   });
@@ -117,14 +115,14 @@ describe('BikeDetailScreenState', () => {
     expect(permission.requests).toBe(0);
 
     void state.loadBikeDetail();
-    await settle();
+    await settleFakeTimers();
     await answerLoad(fixture);
     expect(permission.requests).toBe(1);
 
     void state.changeComponentsOrder(ComponentsOrder.name);
-    await settle();
+    await settleFakeTimers();
     service.take(paths.componentsByName).answer(200, [detailedComponentJson]);
-    await settle();
+    await settleFakeTimers();
     expect(permission.requests).toBe(2);
   });
 
@@ -139,10 +137,10 @@ describe('BikeDetailScreenState', () => {
       componentsOrder: ComponentsOrder.name,
       components: { loading: true, data: [], error: null },
     });
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toEqual([paths.componentsByName]);
     service.take(paths.componentsByName).answer(500);
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot()).toMatchObject({
       bike: shownBike,
       rides,
@@ -156,7 +154,7 @@ describe('BikeDetailScreenState', () => {
     await answerLoad(fixture);
     expect(fixture.state.acceptsAdditions).toBe(true);
     void fixture.state.loadBikeDetail();
-    await settle();
+    await settleFakeTimers();
     await answerLoad(fixture, { bike: { ...retiredBike } });
     expect(fixture.state.getSnapshot().bike.data?.retiredAt).toEqual(new Date('2024-05-01T10:00:00Z'));
     expect(fixture.state.acceptsAdditions).toBe(false);
@@ -170,10 +168,10 @@ describe('BikeDetailScreenState', () => {
     await answerLoad(fixture);
     const opened = open(fixture.state);
     expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
-    await settle();
+    await settleFakeTimers();
     expect(fixture.service.held).toEqual([]);
     fixture.navigator.closeTop();
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
     await answerLoad(fixture);
     await opened;
@@ -185,7 +183,7 @@ describe('BikeDetailScreenState', () => {
 
   it('goes to the login page when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
-    await settle();
+    await settleFakeTimers();
     expect(navigator.wentTo).toEqual(['/login']);
   });
 
@@ -204,7 +202,7 @@ async function answerLoadExcept({ service }: Fixture, failed: string): Promise<v
   if (failed !== paths.bike) service.take(paths.bike).answer(200, bike);
   if (failed !== paths.components) service.take(paths.components).answer(200, [detailedComponentJson]);
   if (failed !== paths.rides) service.take(paths.rides).answer(200, [rideJson]);
-  await settle();
+  await settleFakeTimers();
 }
 
 function componentOf(state: BikeDetailScreenState) {

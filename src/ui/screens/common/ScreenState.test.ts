@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext } from '../../../test/screens';
 import type { ScreenContext } from './ScreenContext';
 import { ScreenState } from './ScreenState';
 import type { Section } from './Section';
 import { loadingSection } from './Section';
-import { fakeScreenContext } from './testing';
 
 type TestSnapshot = {
   readonly items: Section<readonly string[]>;
@@ -89,7 +90,6 @@ function setUp() {
 }
 
 /** Lets pending promise callbacks run. */
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('ScreenState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -222,11 +222,11 @@ describe('ScreenState', () => {
       state.mount();
       const page = navigator.push('/bikes/1');
       const reload = state.reloadAfterPage(page);
-      await settle();
+      await settleFakeTimers();
       expect(state.answers).toHaveLength(0);
 
       navigator.closeTop();
-      await settle();
+      await settleFakeTimers();
       expect(state.answers).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(3000);
       expect(state.answers).toHaveLength(1); // the 1 s wait starts when the first load completed
@@ -238,7 +238,7 @@ describe('ScreenState', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(state.answers).toHaveLength(2);
       state.answers[1].resolve(['a', 'b']);
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot().items.data).toEqual(['a', 'b']);
     });
 
@@ -252,7 +252,7 @@ describe('ScreenState', () => {
       expect(state.answers).toHaveLength(2);
       expect(done).not.toHaveBeenCalled();
       state.answers[1].resolve(['b']);
-      await settle();
+      await settleFakeTimers();
       expect(done).toHaveBeenCalled();
     });
 
@@ -275,11 +275,11 @@ describe('ScreenState', () => {
       const reloadTwice = vi.fn();
       void state.reloadBoth().then(reloadTwice);
       state.answers[0].resolve(['a']);
-      await settle();
+      await settleFakeTimers();
       const wait = state.waitFor(60_000);
       state.unmount();
       expect(await wait).toBe(false);
-      await settle();
+      await settleFakeTimers();
       expect(reloadTwice).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(10_000);
       expect(state.answers).toHaveLength(1);
@@ -315,10 +315,10 @@ describe('ScreenState', () => {
       expect(state.getSnapshot().busy).toBe(false);
       expect(notified).toHaveBeenCalledTimes(1);
       expect(dialogs.shown).toEqual(['unknownError']);
-      await settle();
+      await settleFakeTimers();
       expect(done).not.toHaveBeenCalled();
       dialogs.closeAll();
-      await settle();
+      await settleFakeTimers();
       expect(done).toHaveBeenCalled();
     });
 

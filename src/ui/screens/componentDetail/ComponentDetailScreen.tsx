@@ -1,12 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import { DistanceUnit } from '../../../core/model';
-import { homeLocation } from '../../../core/routes';
 import type { AppLocalizations } from '../../../l10n';
 import { useAppLocalizations } from '../../../l10n';
 import { LoadingView, showConfirmationDialog } from '../../elements';
+import { DetailPageHeader } from '../common/DetailPageHeader';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { SectionMessage } from '../common/SectionMessage';
 import { useScreen } from '../common/useScreen';
@@ -49,14 +49,7 @@ export function ComponentDetailScreen({ componentId }: ComponentDetailScreenProp
   const loading = settingsLoading || component.loading;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeLocation()} />
-          </IonButtons>
-          <IonTitle>{l10n.component}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <DetailPageHeader title={l10n.component} />
       <IonContent>
         {loading ? (
           <LoadingView />

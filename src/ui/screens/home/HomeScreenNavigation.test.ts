@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
 import { SyncStatus } from '../../../core/model';
+import { settleFakeTimers } from '../../../test/fakes';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
 import type { Fixture } from './homeTestSetup';
-import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
+import { answerHomeLoad, heldPaths, paths, setUp, started } from './homeTestSetup';
 
 // The sync card's status, the pages home opens and the login redirect.
 describe('HomeScreenState navigation', () => {
@@ -56,7 +57,7 @@ describe('HomeScreenState navigation', () => {
       const shown = status(shownStatus, '2024-05-01T10:00:00Z');
       const fixture = await started(setUp({ initialSyncStatus: shown }));
       fixture.service.take(paths.syncStatus).answer(200, syncStatusJson('succeeded', `2024-05-01T${loadedTime}Z`));
-      await settle();
+      await settleFakeTimers();
       const now = fixture.state.getSnapshot().syncStatus;
       expect(now === shown).toBe(!taken);
       if (taken) expect(now?.lastSyncFinishedAt).toEqual(at(`2024-05-01T${loadedTime}Z`));
@@ -66,7 +67,7 @@ describe('HomeScreenState navigation', () => {
       const shown = status(SyncStatus.succeeded, '2024-05-01T08:00:00Z');
       const fixture = await started(setUp({ initialSyncStatus: shown }));
       fixture.service.take(paths.syncStatus).answer(500);
-      await settle();
+      await settleFakeTimers();
       expect(fixture.state.getSnapshot().syncStatus).toBe(shown);
       expect(fixture.crashes.reports).toHaveLength(1);
     });
@@ -96,7 +97,7 @@ describe('HomeScreenState navigation', () => {
     const help = open(fixture);
     expect(navigator.calls.at(-1)).toEqual(call);
     navigator.closeTop();
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toHaveLength(4);
     await answerHomeLoad(fixture);
     await help;
@@ -114,10 +115,10 @@ describe('HomeScreenState navigation', () => {
       await answerHomeLoad(fixture);
       const opened = open(fixture);
       expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location, extra: undefined });
-      await settle();
+      await settleFakeTimers();
       expect(fixture.service.held).toEqual([]);
       fixture.navigator.closeTop();
-      await settle();
+      await settleFakeTimers();
       expect(heldPaths(fixture)).toHaveLength(4);
       await answerHomeLoad(fixture);
       await opened;
@@ -128,7 +129,7 @@ describe('HomeScreenState navigation', () => {
 
   it('goes to the login page, once, when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
-    await settle();
+    await settleFakeTimers();
     expect(navigator.calls).toEqual([{ kind: 'go', location: '/login', extra: undefined }]);
   });
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder, ComponentsStatus, ComponentType, SyncStatus } from '../../../core/model';
-import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
+import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
 import { kilometreSettings } from './homeTestFixtures';
-import { answerHomeLoad, heldPaths, paths, settle, setUp, started } from './homeTestSetup';
+import { answerHomeLoad, heldPaths, paths, setUp, started } from './homeTestSetup';
 
 describe('HomeScreenState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -37,14 +37,14 @@ describe('HomeScreenState', () => {
     const fixture = await started();
     const { service, state } = fixture;
     service.take(paths.rides).answer(200, [rideJson]);
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().rides).toMatchObject({ loading: false, data: [{ id: 'ride1' }] });
     expect(state.getSnapshot().bikes.loading).toBe(true);
     expect(state.getSnapshot().components.loading).toBe(true);
     expect(state.getSnapshot().syncStatus).toBeNull();
 
     service.take(paths.components).answer(200, []);
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().components).toEqual({ loading: false, data: [], error: null });
     expect(state.getSnapshot().bikes.loading).toBe(true);
   });
@@ -67,7 +67,7 @@ describe('HomeScreenState', () => {
       const fixture = await started();
       const { service, state } = fixture;
       service.take(path).answer(500, { error: 'boom' });
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot()[key]).toEqual({
         loading: false,
         data: [],
@@ -75,9 +75,9 @@ describe('HomeScreenState', () => {
       });
 
       void state.loadHome();
-      await settle();
+      await settleFakeTimers();
       service.take(path).answer(200, items);
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot()[key]).toMatchObject({ loading: false, error: null, data: [{ id: items[0].id }] });
     });
 
@@ -88,9 +88,9 @@ describe('HomeScreenState', () => {
       const shown = state.getSnapshot()[key];
 
       void state.loadHome();
-      await settle();
+      await settleFakeTimers();
       service.take(path).fail(new Error('offline'));
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot()[key]).toBe(shown);
       expect(shown).toMatchObject({ loading: false, error: null, data: [{ id: items[0].id }] });
     });
@@ -107,15 +107,15 @@ describe('HomeScreenState', () => {
       await answerHomeLoad(fixture);
       if (order !== ComponentsOrder.nextService) {
         void state.onHomeOrderSelected(order);
-        await settle();
+        await settleFakeTimers();
         service.take(`/components?sort=${sort}&filter=available`).answer(200, [detailedComponentJson]);
-        await settle();
+        await settleFakeTimers();
       }
 
       void state.onHomeStatusSelected(status);
       const filter = status === ComponentsStatus.retired ? 'retired' : 'not-installed';
       expect(state.getSnapshot().components).toEqual({ loading: true, data: [], error: null });
-      await settle();
+      await settleFakeTimers();
       expect(heldPaths(fixture)).toEqual([`/components?sort=${sort}&filter=${filter}`]);
     });
 
@@ -124,11 +124,11 @@ describe('HomeScreenState', () => {
       const { state, service } = fixture;
       await answerHomeLoad(fixture);
       void state.onHomeStatusSelected(ComponentsStatus.retired);
-      await settle();
+      await settleFakeTimers();
       service.take('/components?sort=last-retired&filter=retired').answer(200, []);
-      await settle();
+      await settleFakeTimers();
       void state.onHomeStatusSelected(ComponentsStatus.available);
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot().componentsOrder).toBe(ComponentsOrder.nextService);
       expect(heldPaths(fixture)).toEqual([paths.components]);
     });
@@ -137,12 +137,12 @@ describe('HomeScreenState', () => {
       const fixture = await started();
       const { state, service } = fixture;
       service.take(paths.components).answer(500);
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot().components.error).not.toBeNull();
 
       const reload = state.onHomeTypeSelected(ComponentType.brakePads);
       expect(state.getSnapshot().components).toEqual({ loading: true, data: [], error: null });
-      await settle();
+      await settleFakeTimers();
       service
         .take('/components?sort=next-service&type=brake-pads&filter=available')
         .answer(200, [detailedComponentJson]);
@@ -158,9 +158,9 @@ describe('HomeScreenState', () => {
       const { state, service } = fixture;
       await answerHomeLoad(fixture);
       void state.onHomeOrderSelected(ComponentsOrder.name);
-      await settle();
+      await settleFakeTimers();
       service.take('/components?sort=name&filter=available').answer(503, { error: 'busy' });
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot().components).toEqual({
         loading: false,
         data: [],

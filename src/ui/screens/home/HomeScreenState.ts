@@ -1,6 +1,6 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
-import { ComponentsOrder, ComponentsStatus, SyncStatus } from '../../../core/model';
+import { ComponentsOrder, ComponentsStatus, componentsOrdersFor, SyncStatus } from '../../../core/model';
 import { pushBikeDetail, pushComponentDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import type {
@@ -20,7 +20,6 @@ import {
   LoadStravaSyncStatusUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
-import { componentsOrdersFor } from '../../elements';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';

@@ -1,9 +1,7 @@
 // The home screen state over fake use case clients, for its tests.
-import { vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
-import { detailedBikeJson, detailedComponentJson, rideJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { HomeScreenState } from './HomeScreenState';
 import { ScriptedSettingsStore, syncStatusJson } from './homeTestFixtures';
 
@@ -25,12 +23,10 @@ export function setUp(options: { initialSyncStatus?: StravaSyncStatus | null; si
 
 export type Fixture = ReturnType<typeof setUp>;
 
-export const settle = () => vi.advanceTimersByTimeAsync(0);
-
 /** Mounts the screen and lets its start loads reach the fake service. */
 export async function started(fixture: Fixture = setUp()): Promise<Fixture> {
   fixture.state.mount();
-  await settle();
+  await settleFakeTimers();
   return fixture;
 }
 
@@ -40,7 +36,7 @@ export async function answerHomeLoad({ service }: Fixture, componentsPath = path
   service.take(paths.bikes).answer(200, [detailedBikeJson]);
   service.take(componentsPath).answer(200, [detailedComponentJson]);
   service.take(paths.rides).answer(200, [rideJson]);
-  await settle();
+  await settleFakeTimers();
 }
 
 export const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);

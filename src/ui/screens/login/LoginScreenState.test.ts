@@ -6,9 +6,8 @@ import type { AppLifecycleState } from '../../../core/lifecycle';
 import { StravaSyncStatus, SyncStatus } from '../../../core/model';
 import { configurePushMessaging } from '../../../core/push';
 import { localizationsFor } from '../../../l10n';
-import { FakePushMessaging } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { FakePushMessaging, settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { LoginScreenState } from './LoginScreenState';
 
 /** The platform's web sign-in: each authenticate waits for the test; a held result is read once. */
@@ -48,7 +47,6 @@ class FakeWebAuth implements WebAuthPlatform {
 }
 
 const en = localizationsFor('en');
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setUp() {
   const fakes = fakeScreenContext('/login');
@@ -74,17 +72,17 @@ describe('LoginScreenState', () => {
     const { state, webAuth, service, secureStore, navigator, analytics } = setUp();
     state.mount();
     state.connect();
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().busy).toBe(true);
     expect(webAuth.opened).toEqual([expect.stringMatching(/\/auth\/login-android$/)]);
 
     webAuth.comeBack('velarion://auth?code=abc');
-    await settle();
+    await settleFakeTimers();
     const exchange = service.take('/auth/callback');
     expect(JSON.parse(exchange.request.body ?? '')).toEqual({ code: 'abc' });
     expect(exchange.request.headers.authorization).toBeUndefined();
     exchange.answer(200, { name: 'Ada', access_token: 'tok' });
-    await settle();
+    await settleFakeTimers();
 
     expect(JSON.parse(secureStore.values.get('current_user') ?? '')).toEqual({ name: 'Ada', access_token: 'tok' });
     expect(analytics.events.map((event) => event.name)).toContain('login');
@@ -96,7 +94,7 @@ describe('LoginScreenState', () => {
       lastRideUpdatedAt: new Date('2024-05-01T10:00:00Z'),
     });
     navigator.closeTop(synced);
-    await settle();
+    await settleFakeTimers();
     expect(navigator.calls[1]).toMatchObject({ kind: 'go', location: '/' });
     expect(navigator.calls[1]).toHaveProperty('extra');
     // Busy stays until the screen is replaced.
@@ -116,9 +114,9 @@ describe('LoginScreenState', () => {
     const { state, webAuth, dialogs, service, crashes } = setUp();
     state.mount();
     state.connect();
-    await settle();
+    await settleFakeTimers();
     end(webAuth);
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().busy).toBe(false);
     expect(dialogs.shown).toEqual([message]);
     expect(service.held).toEqual([]);
@@ -129,11 +127,11 @@ describe('LoginScreenState', () => {
     const { state, webAuth, dialogs, service, crashes, secureStore } = setUp();
     state.mount();
     state.connect();
-    await settle();
+    await settleFakeTimers();
     webAuth.comeBack('velarion://auth?code=old');
-    await settle();
+    await settleFakeTimers();
     service.take('/auth/callback').answer(400, { error: 'invalid-code' });
-    await settle();
+    await settleFakeTimers();
     expect(dialogs.texts(en)).toEqual([en.stravaAuthenticationFailed]);
     expect(state.getSnapshot().busy).toBe(false);
     expect(crashes.reports).toHaveLength(1);
@@ -144,37 +142,37 @@ describe('LoginScreenState', () => {
     const { state, webAuth, service } = setUp();
     webAuth.held = 'velarion://auth?code=held';
     state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().busy).toBe(true);
     const exchange = service.take('/auth/callback');
     expect(JSON.parse(exchange.request.body ?? '')).toEqual({ code: 'held' });
     exchange.answer(400, { error: 'invalid-code' }); // sign-ins run one at a time: end this one
-    await settle();
+    await settleFakeTimers();
   });
 
   it('checks for a held result again on every resume while shown, and not after it is gone', async () => {
     const { state, webAuth, service, lifecycle } = setUp();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     lifecycle.emit('resumed');
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().busy).toBe(false);
     expect(service.held).toEqual([]);
 
     webAuth.held = 'velarion://auth?code=later';
     lifecycle.emit('paused');
-    await settle();
+    await settleFakeTimers();
     expect(service.held).toEqual([]);
     lifecycle.emit('resumed');
-    await settle();
+    await settleFakeTimers();
     expect(state.getSnapshot().busy).toBe(true);
     service.take('/auth/callback').answer(400, { error: 'invalid-code' });
-    await settle();
+    await settleFakeTimers();
 
     state.unmount();
     webAuth.held = 'velarion://auth?code=gone';
     lifecycle.emit('resumed');
-    await settle();
+    await settleFakeTimers();
     expect(service.held).toEqual([]);
     expect(webAuth.held).not.toBeNull();
   });
@@ -184,12 +182,12 @@ describe('LoginScreenState', () => {
     state.mount();
     state.unmount();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     webAuth.held = 'velarion://auth?code=once';
     lifecycle.emit('resumed');
-    await settle();
+    await settleFakeTimers();
     expect(service.held.map((held) => held.path)).toEqual(['/auth/callback']);
     service.take('/auth/callback').answer(400, { error: 'invalid-code' });
-    await settle();
+    await settleFakeTimers();
   });
 });

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stravaActivitiesUrl } from '../../../core/config';
-import { detailedComponentJson, rideJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { ScriptedSettingsStore } from '../home/homeTestFixtures';
 import { RideDetailScreenState } from './RideDetailScreenState';
 
@@ -34,15 +33,14 @@ function setUp(options: { signedIn?: boolean; confirm?: boolean } = {}) {
 }
 
 type Fixture = ReturnType<typeof setUp>;
-const settle = () => vi.advanceTimersByTimeAsync(0);
 const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
 
 async function loaded(fixture: Fixture = setUp(), ride: unknown = rideJson): Promise<Fixture> {
   fixture.state.mount();
-  await settle();
+  await settleFakeTimers();
   fixture.service.take(paths.ride).answer(200, ride);
   fixture.service.take(paths.components).answer(200, [detailedComponentJson]);
-  await settle();
+  await settleFakeTimers();
   return fixture;
 }
 
@@ -53,7 +51,7 @@ describe('RideDetailScreenState', () => {
   it('loads settings, ride and components at once and fills each section', async () => {
     const fixture = setUp();
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toEqual([paths.ride, paths.components]);
     expect(fixture.state.getSnapshot().ride.loading).toBe(true);
     await loaded(fixture);
@@ -72,17 +70,17 @@ describe('RideDetailScreenState', () => {
     async (key, path, title) => {
       const first = setUp();
       first.state.mount();
-      await settle();
+      await settleFakeTimers();
       first.service.take(path).answer(500);
-      await settle();
+      await settleFakeTimers();
       expect(first.state.getSnapshot()[key]).toMatchObject({ loading: false, error: { title } });
 
       const { state, service } = await loaded();
       const shown = state.getSnapshot()[key];
       void state.loadRideDetail();
-      await settle();
+      await settleFakeTimers();
       service.take(path).fail(new Error('offline'));
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot()[key]).toBe(shown);
     },
   );
@@ -90,7 +88,7 @@ describe('RideDetailScreenState', () => {
   it('opens a Strava ride in the browser tab at its activity and logs the event', async () => {
     const { state, opened, analytics } = await loaded(setUp(), stravaRide);
     state.openStravaActivity();
-    await settle();
+    await settleFakeTimers();
     expect(opened).toEqual([`${stravaActivitiesUrl}11223344556677`]);
     expect(analytics.events).toEqual([{ name: 'strava_activity_opened', params: {} }]);
   });
@@ -98,14 +96,14 @@ describe('RideDetailScreenState', () => {
   it('opens an activity id past 2^53 at its own address, not at a neighbour', async () => {
     const fixture = setUp();
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     const text = JSON.stringify(rideJson).replace(
       '"strava_activity":null',
       '"strava_activity":{"id":9007199254740993}',
     );
     fixture.service.take(paths.ride).answerText(200, text);
     fixture.service.take(paths.components).answer(200, []);
-    await settle();
+    await settleFakeTimers();
     fixture.state.openStravaActivity();
     expect(fixture.opened).toEqual([`${stravaActivitiesUrl}9007199254740993`]);
   });
@@ -116,11 +114,11 @@ describe('RideDetailScreenState', () => {
       await state.deleteShownRide();
       expect(confirmations).toEqual(['asked']);
       expect(state.getSnapshot().ride.loading).toBe(true);
-      await settle();
+      await settleFakeTimers();
       const request = service.take(paths.ride);
       expect(request.request.method).toBe('DELETE');
       request.answer(204);
-      await settle();
+      await settleFakeTimers();
       expect(navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
       expect(analytics.events.map((event) => event.name)).toEqual(['ride_deleted']);
     });
@@ -128,7 +126,7 @@ describe('RideDetailScreenState', () => {
     it('sends nothing when the user cancels', async () => {
       const { state, service } = await loaded(setUp({ confirm: false }));
       await state.deleteShownRide();
-      await settle();
+      await settleFakeTimers();
       expect(service.held).toEqual([]);
       expect(state.getSnapshot().ride.loading).toBe(false);
     });
@@ -137,9 +135,9 @@ describe('RideDetailScreenState', () => {
       const { state, service, dialogs, navigator } = await loaded();
       const shown = state.getSnapshot().ride.data;
       await state.deleteShownRide();
-      await settle();
+      await settleFakeTimers();
       service.take(paths.ride).answer(500, { error: 'boom' });
-      await settle();
+      await settleFakeTimers();
       expect(state.getSnapshot().ride).toMatchObject({ loading: false, data: shown });
       expect(dialogs.shown).toEqual(['unknownError']);
       expect(navigator.calls.filter((call) => call.kind === 'pop')).toEqual([]);
@@ -152,7 +150,7 @@ describe('RideDetailScreenState', () => {
     const opened = fixture.state.openComponent(component);
     expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location: '/components/cmp1', extra: undefined });
     fixture.navigator.closeTop();
-    await settle();
+    await settleFakeTimers();
     expect(heldPaths(fixture)).toEqual([paths.ride, paths.components]);
     fixture.service.take(paths.ride).answer(200, rideJson);
     fixture.service.take(paths.components).answer(200, []);
@@ -164,7 +162,7 @@ describe('RideDetailScreenState', () => {
   it('goes to the login page when nobody is signed in', async () => {
     const fixture = setUp({ signedIn: false });
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(fixture.navigator.wentTo).toEqual(['/login']);
   });
 });

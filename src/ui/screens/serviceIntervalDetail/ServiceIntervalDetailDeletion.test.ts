@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { intervalAnswer, intervalPath, serviceRecord, settle, shown } from './intervalDetailTestSetup';
+import { settleFakeTimers } from '../../../test/fakes';
+import { intervalAnswer, intervalPath, serviceRecord, shown } from './intervalDetailTestSetup';
 
 const srv1 = serviceRecord('srv1', '2024-03-02T09:00:00Z');
 
@@ -14,7 +15,7 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
     const fixture = await shown();
     fixture.dialogs.confirmAnswer = false;
     await (what === 'a service' ? fixture.state.confirmDeleteService(srv1) : fixture.state.confirmDeleteInterval());
-    await settle();
+    await settleFakeTimers();
     expect(fixture.dialogs.asked).toEqual([{ title, message, confirmLabel: 'deleteAction' }]);
     expect(fixture.service.held).toEqual([]);
     expect(fixture.state.getSnapshot().intervalLoading).toBe(false);
@@ -24,11 +25,11 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
     const fixture = await shown();
     await fixture.state.confirmDeleteInterval();
     expect(fixture.state.getSnapshot().intervalLoading).toBe(true);
-    await settle();
+    await settleFakeTimers();
     const request = fixture.service.take(intervalPath);
     expect(request.request.method).toBe('DELETE');
     request.answer(204);
-    await settle();
+    await settleFakeTimers();
     expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
     expect(fixture.analytics.eventNames).toEqual(['service_interval_deleted']);
   });
@@ -37,18 +38,18 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
     const fixture = await shown();
     await fixture.state.confirmDeleteService(srv1);
     expect(fixture.state.getSnapshot().intervalLoading).toBe(true);
-    await settle();
+    await settleFakeTimers();
     const request = fixture.service.take(`${intervalPath}/services/srv1`);
     expect(request.request.method).toBe('DELETE');
     request.answer(204);
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(200, intervalAnswer({ services: [] }));
-    await settle();
+    await settleFakeTimers();
     expect(fixture.state.getSnapshot()).toMatchObject({ intervalLoading: false, interval: { services: [] } });
     expect(fixture.analytics.eventNames).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     fixture.service.take(intervalPath).answer(200, intervalAnswer({ services: [] }));
-    await settle();
+    await settleFakeTimers();
     expect(fixture.analytics.eventNames).toEqual(['service_deleted']);
   });
 
@@ -58,9 +59,9 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
   ])('a failed deletion of %s ends the loading view and shows the generic error', async (what, path) => {
     const fixture = await shown();
     await (what === 'a service' ? fixture.state.confirmDeleteService(srv1) : fixture.state.confirmDeleteInterval());
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(path).answer(500, { error: 'boom' });
-    await settle();
+    await settleFakeTimers();
     expect(fixture.dialogs.shown).toEqual(['unknownError']);
     expect(fixture.state.getSnapshot()).toMatchObject({ intervalLoading: false, interval: { id: 'int1' } });
     expect(fixture.navigator.calls.some((call) => call.kind === 'pop')).toBe(false);
@@ -70,11 +71,11 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
   it('ends the loading view when the reload after a service deletion fails, keeping the interval', async () => {
     const fixture = await shown();
     await fixture.state.confirmDeleteService(srv1);
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(`${intervalPath}/services/srv1`).answer(204);
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(502, { error: 'bad gateway' });
-    await settle();
+    await settleFakeTimers();
     expect(fixture.state.getSnapshot()).toMatchObject({ intervalLoading: false, intervalError: null });
     expect(fixture.state.getSnapshot().interval?.services).toHaveLength(1);
   });
@@ -82,10 +83,10 @@ describe('ServiceIntervalDetailScreenState deletions', () => {
   it('changes nothing and shows no dialog when answers arrive after the page closed', async () => {
     const fixture = await shown();
     await fixture.state.confirmDeleteInterval();
-    await settle();
+    await settleFakeTimers();
     fixture.state.unmount();
     fixture.service.take(intervalPath).answer(500, { error: 'boom' });
-    await settle();
+    await settleFakeTimers();
     expect(fixture.dialogs.shown).toEqual([]);
     expect(fixture.navigator.calls.some((call) => call.kind === 'pop')).toBe(false);
   });

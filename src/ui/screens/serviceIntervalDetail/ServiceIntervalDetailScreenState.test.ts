@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleFakeTimers } from '../../../test/fakes';
 import { kilometreSettings } from '../home/homeTestFixtures';
-import {
-  intervalAnswer,
-  intervalPath,
-  serviceAnswer,
-  serviceRecord,
-  settle,
-  setUp,
-  shown,
-} from './intervalDetailTestSetup';
+import { intervalAnswer, intervalPath, serviceAnswer, serviceRecord, setUp, shown } from './intervalDetailTestSetup';
 
 describe('ServiceIntervalDetailScreenState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,12 +12,12 @@ describe('ServiceIntervalDetailScreenState', () => {
     let answerSettings = (): void => {};
     fixture.settingsStore.answer = () => new Promise((resolve) => (answerSettings = () => resolve(kilometreSettings)));
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(200, intervalAnswer());
-    await settle();
+    await settleFakeTimers();
     expect(fixture.state.getSnapshot()).toMatchObject({ settingsLoading: true, intervalLoading: false });
     answerSettings();
-    await settle();
+    await settleFakeTimers();
     expect(fixture.state.getSnapshot()).toMatchObject({
       settings: kilometreSettings,
       settingsLoading: false,
@@ -37,9 +30,9 @@ describe('ServiceIntervalDetailScreenState', () => {
   it('shows the error view when the first load fails, and keeps a shown interval when a reload fails', async () => {
     const fixture = setUp();
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(500, { error: 'boom' });
-    await settle();
+    await settleFakeTimers();
     expect(fixture.state.getSnapshot()).toMatchObject({
       interval: null,
       intervalLoading: false,
@@ -47,13 +40,13 @@ describe('ServiceIntervalDetailScreenState', () => {
     });
 
     const refresh = fixture.state.loadServiceIntervalDetail();
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(200, intervalAnswer());
     await refresh;
     expect(fixture.state.getSnapshot()).toMatchObject({ intervalError: null, interval: { id: 'int1' } });
 
     const failing = fixture.state.loadServiceIntervalDetail();
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(503, { error: 'down' });
     await failing;
     expect(fixture.state.getSnapshot()).toMatchObject({ intervalError: null, interval: { id: 'int1' } });
@@ -64,7 +57,7 @@ describe('ServiceIntervalDetailScreenState', () => {
     const fixture = setUp();
     await fixture.secureStore.delete('current_user');
     fixture.state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(fixture.navigator.wentTo).toEqual(['/login']);
   });
 
@@ -72,7 +65,7 @@ describe('ServiceIntervalDetailScreenState', () => {
     const fixture = await shown();
     const { navigator, service, state, review, analytics } = fixture;
     const adding = state.addService();
-    await settle();
+    await settleFakeTimers();
     expect(navigator.calls.at(-1)).toEqual({
       kind: 'platformPage',
       request: { kind: 'serviceForm', serviceIntervalId: 'int1' },
@@ -80,12 +73,12 @@ describe('ServiceIntervalDetailScreenState', () => {
 
     const created = serviceRecord('srv2', '2024-03-03T09:00:00Z');
     navigator.closeTop(created);
-    await settle();
+    await settleFakeTimers();
     const reloaded = intervalAnswer({
       services: [serviceAnswer('srv2', '2024-03-03T09:00:00Z'), serviceAnswer('srv1', '2024-03-02T09:00:00Z')],
     });
     service.take(intervalPath).answer(200, reloaded);
-    await settle();
+    await settleFakeTimers();
     expect(service.held).toEqual([]);
     await vi.advanceTimersByTimeAsync(999);
     expect(service.held).toEqual([]);
@@ -93,7 +86,7 @@ describe('ServiceIntervalDetailScreenState', () => {
     expect(review.requests).toBe(0);
     service.take(intervalPath).answer(200, reloaded);
     await adding;
-    await settle();
+    await settleFakeTimers();
     expect(review.requests).toBe(1);
     expect(analytics.eventNames).toEqual(['request_in_app_review']);
   });
@@ -106,9 +99,9 @@ describe('ServiceIntervalDetailScreenState', () => {
     const fixture = await shown();
     fixture.review.available = available;
     const adding = fixture.state.addService();
-    await settle();
+    await settleFakeTimers();
     fixture.navigator.closeTop(created);
-    await settle();
+    await settleFakeTimers();
     const reloaded = intervalAnswer({
       services: [
         serviceAnswer('srv2', created?.servicedAt.toISOString() ?? ''),
@@ -118,10 +111,10 @@ describe('ServiceIntervalDetailScreenState', () => {
     for (const _load of [1, 2]) {
       if (fixture.service.held.length === 0) await vi.advanceTimersByTimeAsync(1000);
       if (created !== undefined) fixture.service.take(intervalPath).answer(200, reloaded);
-      await settle();
+      await settleFakeTimers();
     }
     await adding;
-    await settle();
+    await settleFakeTimers();
     expect(fixture.service.held).toEqual([]);
     expect(fixture.review.requests).toBe(expectedRequests);
     expect(fixture.analytics.eventNames).toEqual([]);
@@ -141,10 +134,10 @@ describe('ServiceIntervalDetailScreenState', () => {
   ])('edits %s on its form and reloads twice however the form closed', async (_case, edit, request) => {
     const fixture = await shown();
     const editing = edit(fixture.state);
-    await settle();
+    await settleFakeTimers();
     expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request });
     fixture.navigator.closeTop(undefined);
-    await settle();
+    await settleFakeTimers();
     fixture.service.take(intervalPath).answer(200, intervalAnswer({ title: 'Wax chain often' }));
     await vi.advanceTimersByTimeAsync(1000);
     fixture.service.take(intervalPath).answer(200, intervalAnswer({ title: 'Wax chain often' }));

@@ -2,9 +2,8 @@
 import { vi } from 'vitest';
 import { Service } from '../../../core/model';
 import type { InAppReview } from '../../../core/telemetry';
-import { componentJson, serviceIntervalJson, serviceJson } from '../../../test/fakes';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { componentJson, serviceIntervalJson, serviceJson, settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { ScriptedSettingsStore } from '../home/homeTestFixtures';
 import { ServiceIntervalDetailScreenState } from './ServiceIntervalDetailScreenState';
 
@@ -50,13 +49,11 @@ export function setUp() {
 
 export type Fixture = ReturnType<typeof setUp>;
 
-export const settle = () => vi.advanceTimersByTimeAsync(0);
-
 /** Mounts the screen and answers its first load with `interval`. */
 export async function shown(interval = intervalAnswer(), fixture: Fixture = setUp()): Promise<Fixture> {
   fixture.state.mount();
-  await settle();
+  await settleFakeTimers();
   fixture.service.take(intervalPath).answer(200, interval);
-  await settle();
+  await settleFakeTimers();
   return fixture;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeScreenContext } from '../common/testing';
+import { fakeScreenContext } from '../../../test/screens';
 import { StravaGearHelpPageState } from './StravaGearHelpPageState';
 
 function setUp() {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
 import { SyncStatus } from '../../../core/model';
-import { fakeUseCaseDeps } from '../common/fakeUseCaseDeps';
-import { fakeScreenContext } from '../common/testing';
+import { settleFakeTimers } from '../../../test/fakes';
+import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { StravaSyncPageState, syncStallTimeoutMs } from './StravaSyncPageState';
 
 function setUp(options: { signedIn?: boolean } = {}) {
@@ -13,8 +13,6 @@ function setUp(options: { signedIn?: boolean } = {}) {
   return { ...fakes, ...clients, state, closed };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
-
 describe('StravaSyncPageState', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -24,7 +22,7 @@ describe('StravaSyncPageState', () => {
     state.mount();
     state.unmount();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(service.held.map((held) => [held.request.method, held.path])).toEqual([['POST', '/strava/sync']]);
   });
 
@@ -35,10 +33,10 @@ describe('StravaSyncPageState', () => {
   ])('closes with the answered status %s, both moments being the time of the answer', async (text, status) => {
     const { state, service, closed, clock, analytics } = setUp();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     clock.current = new Date('2024-05-01T10:00:07Z');
     service.take('/strava/sync').answer(200, { status: text });
-    await settle();
+    await settleFakeTimers();
     expect(closed).toHaveLength(1);
     expect(closed[0]).toMatchObject({
       lastSyncStatus: status,
@@ -51,9 +49,9 @@ describe('StravaSyncPageState', () => {
   it('closes with an unknown error at the moment of a failed request, which is reported', async () => {
     const { state, service, closed, clock, crashes } = setUp();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     service.take('/strava/sync').answer(500, { error: 'boom' });
-    await settle();
+    await settleFakeTimers();
     expect(closed).toEqual([
       expect.objectContaining({
         lastSyncStatus: SyncStatus.unknownError,
@@ -67,7 +65,7 @@ describe('StravaSyncPageState', () => {
   it('goes to the login page without closing when nobody is signed in', async () => {
     const { state, closed, navigator } = setUp({ signedIn: false });
     state.mount();
-    await settle();
+    await settleFakeTimers();
     expect(navigator.calls).toEqual([{ kind: 'go', location: '/login', extra: undefined }]);
     expect(closed).toEqual([]);
   });
@@ -75,7 +73,7 @@ describe('StravaSyncPageState', () => {
   it('gives up on a sync that does not answer, closing once with an unknown error of that moment', async () => {
     const { state, service, closed, clock, crashes } = setUp();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     await vi.advanceTimersByTimeAsync(syncStallTimeoutMs - 1);
     expect(closed).toEqual([]);
     clock.current = new Date('2024-05-01T10:02:00Z');
@@ -87,14 +85,14 @@ describe('StravaSyncPageState', () => {
 
     // The late answer finds the page closed (it may still be on its way out).
     service.take('/strava/sync').answer(200, { status: 'succeeded' });
-    await settle();
+    await settleFakeTimers();
     expect(closed).toHaveLength(1);
   });
 
   it('does not close a page that is no longer shown', async () => {
     const { state, service, closed } = setUp();
     state.mount();
-    await settle();
+    await settleFakeTimers();
     state.unmount();
     service.take('/strava/sync').answer(200, { status: 'succeeded' });
     await vi.advanceTimersByTimeAsync(syncStallTimeoutMs);

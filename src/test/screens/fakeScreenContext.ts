@@ -1,7 +1,7 @@
 // Hand-written fakes for screen state tests (no DOM, no router).
-import type { AppLocalizations } from '../../../l10n';
-import { FakeNavigator } from '../../../test/fakes';
-import type { ConfirmationText, ErrorText, ScreenContext, ScreenDialogs } from './ScreenContext';
+import type { AppLocalizations } from '../../l10n';
+import type { ConfirmationText, ErrorText, ScreenContext, ScreenDialogs } from '../../ui/screens/common/ScreenContext';
+import { FakeNavigator } from '../fakes';
 
 /**
  * Records the error dialogs; each stays open until the test closes it (or `autoClose` is set). Confirmation

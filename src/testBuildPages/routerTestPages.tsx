@@ -13,15 +13,10 @@ import {
 } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import type { ExtraRoutes } from './createRouter';
-import { encodeLocationSegment } from './locations';
-import { useNavigator } from './NavigatorContext';
-import { PlatformPageBackButton } from './PlatformPageBackButton';
-import type { PlatformPageProps } from './platformPages';
-import type { RouteNode } from './routeTree';
-import { usePlatformPage } from './usePlatformPage';
+import type { ExtraRoutes, PlatformPageProps, RouteNode } from '../core/routes';
+import { encodeLocationSegment, PlatformPageBackButton, useNavigator, usePlatformPage } from '../core/routes';
 
-declare module './platformPages' {
+declare module '../core/routes' {
   interface PlatformPageKinds {
     __testEcho: { request: { readonly label: string; readonly guarded: boolean }; result: string };
   }
@@ -147,7 +142,7 @@ function TestEchoPage({ request }: PlatformPageProps<'__testEcho'>): ReactNode {
 }
 
 /** The test pages and their page kind. */
-export function testRouteSetup(): ExtraRoutes {
+export function routerTestPages(): ExtraRoutes {
   return {
     trees: [testRouteTree],
     pages: [

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar
 import type { PlatformPageProps } from '../../core/routes';
 import { PlatformPageBackButton, usePlatformPage } from '../../core/routes';
 import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
-import type { OptionItem } from '../elements';
+import type { OptionItem } from './OptionItem';
 import './optionListPageKind';
 
 /** The list of a picker's options; tapping one closes the page with it. No current choice is marked. */

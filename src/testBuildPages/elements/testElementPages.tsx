@@ -1,11 +1,11 @@
 // The elements test page as a page without a location. Only a test build (VITE_TEST_HOOKS=1) serves it;
 // a release build leaves this module out.
-import type { PlatformPageProps, PlatformPageTable } from '../../../core/routes';
-import { getNavigatorKey } from '../../../core/routes';
-import { exposeTestHook } from '../../../platform';
+import type { PlatformPageProps, PlatformPageTable } from '../../core/routes';
+import { getNavigatorKey } from '../../core/routes';
+import { exposeTestHook } from '../../platform';
 import { ElementsTestPage } from './ElementsTestPage';
 
-declare module '../../../core/routes' {
+declare module '../../core/routes' {
   interface PlatformPageKinds {
     __testElements: { request: { readonly title?: string }; result: never };
   }

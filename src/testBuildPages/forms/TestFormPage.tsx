@@ -1,19 +1,22 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { ComponentsStatus } from '../../../core/model';
-import type { PlatformPageProps } from '../../../core/routes';
-import { redirectToLogin, useNavigator, usePlatformPage } from '../../../core/routes';
-import { useAppLocalizations } from '../../../l10n';
-import type { OptionItem } from '../../elements';
-import { ChipRow, ChipSize, ComponentsStatusPicker, componentsStatusOption } from '../../elements';
-import { FormPage } from '../FormPage';
-import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
-import { useFormValidators } from '../FormValidators';
-import { FormView } from '../FormView';
-import { PickerField } from '../PickerField';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
+import { ComponentsStatus } from '../../core/model';
+import type { PlatformPageProps } from '../../core/routes';
+import { redirectToLogin, useNavigator, usePlatformPage } from '../../core/routes';
+import { useAppLocalizations } from '../../l10n';
+import type { OptionItem } from '../../ui/elements';
+import { ChipRow, ChipSize, ComponentsStatusPicker, componentsStatusOption } from '../../ui/elements';
+import {
+  FormPage,
+  FormSection,
+  FormStore,
+  FormView,
+  formState,
+  PickerField,
+  runSaveStep,
+  SaveButton,
+  useFormValidators,
+} from '../../ui/forms';
 
 const colours: OptionItem<string>[] = ['red', 'green', 'blue'].map((colour) => ({
   label: colour,

@@ -1,3 +1,7 @@
+import { firebaseBackend } from '../core/app';
+import { firebaseOptions } from '../core/config';
+import type { BackgroundServices } from '../core/push';
+import { analytics } from '../core/telemetry';
 import {
   BrowserDeviceLocale,
   BrowserLocalNotifier,
@@ -5,11 +9,7 @@ import {
   CapacitorDeviceLocale,
   CapacitorLocalNotifier,
   CapacitorPreferenceStorage,
-} from '../../platform';
-import { firebaseOptions } from '../config';
-import type { BackgroundServices } from '../push';
-import { analytics } from '../telemetry';
-import { firebaseBackend } from './FirebaseBackend';
+} from '../platform';
 
 /**
  * The platform services that the push message handler builds for itself in a background context: its own

@@ -1,6 +1,28 @@
-// The composition root for platform services: picks the Capacitor
-// implementations on a native platform and the browser ones otherwise, and
-// hands each to the area that declared its port. Each area adds its line here.
+// Picks the Capacitor implementations on a native platform and the browser
+// ones otherwise, and hands each to the area that declared its port. Each
+// area adds its line here.
+
+import { configureAppInfo, configureHttpTransport } from '../core/api';
+import { configureDynamicColors, configureFirebaseBackend } from '../core/app';
+import { configureWebAuthPlatform } from '../core/auth';
+import { configureBrowserTab } from '../core/browser';
+import { configureSystemFormat, configureSystemFormatFailureReporter } from '../core/format';
+import { configureAppLifecycle } from '../core/lifecycle';
+import {
+  configureBackgroundServices,
+  configureDeviceIdentifier,
+  configureLocalNotifier,
+  configurePushMessaging,
+} from '../core/push';
+import { configureAppExit, getNavigatorKey } from '../core/routes';
+import { configureSecureStore } from '../core/session';
+import {
+  configureDeviceLocale,
+  configurePreferenceStorage,
+  configureUnreadableSettingReporter,
+} from '../core/settings';
+import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../core/telemetry';
+import { configureShareSheet } from '../core/usecases';
 import {
   BrowserAnalytics,
   BrowserAppExit,
@@ -39,26 +61,8 @@ import {
   CapacitorWebAuth,
   exposeTestHook,
   isNativePlatform,
-} from '../../platform';
-import { configureAppInfo, configureHttpTransport } from '../api';
-import { configureWebAuthPlatform } from '../auth';
-import { configureBrowserTab } from '../browser';
-import { configureSystemFormat, configureSystemFormatFailureReporter } from '../format';
-import { configureAppLifecycle } from '../lifecycle';
-import {
-  configureBackgroundServices,
-  configureDeviceIdentifier,
-  configureLocalNotifier,
-  configurePushMessaging,
-} from '../push';
-import { configureAppExit, getNavigatorKey } from '../routes';
-import { configureSecureStore } from '../session';
-import { configureDeviceLocale, configurePreferenceStorage, configureUnreadableSettingReporter } from '../settings';
-import { CrashReporter, configureAnalytics, configureCrashReporting, configureInAppReview } from '../telemetry';
-import { configureShareSheet } from '../usecases';
+} from '../platform';
 import { backgroundServices } from './backgroundServices';
-import { configureFirebaseBackend } from './FirebaseBackend';
-import { configureDynamicColors } from './theme/DynamicColors';
 
 export function installPlatformServices(): void {
   const native = isNativePlatform();

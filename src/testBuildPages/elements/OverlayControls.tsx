@@ -1,8 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { useAppLocalizations } from '../../../l10n';
-import { ActionIcons } from '../actionIcons';
-import { showActionSheet } from '../actionSheet';
-import { showConfirmationDialog, showErrorDialog } from '../confirmationDialog';
+import { useAppLocalizations } from '../../l10n';
+import { ActionIcons, showActionSheet, showConfirmationDialog, showErrorDialog } from '../../ui/elements';
 
 type OverlayControlsProps = { record: (entry: string) => void };
 

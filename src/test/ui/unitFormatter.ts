@@ -1,6 +1,6 @@
-import { AppFormatters, UnitFormatter } from '../../../core/format';
-import { DistanceUnit } from '../../../core/model';
-import { localizationsFor } from '../../../l10n';
+import { AppFormatters, UnitFormatter } from '../../core/format';
+import { DistanceUnit } from '../../core/model';
+import { localizationsFor } from '../../l10n';
 
 /** A unit formatter for English texts with British number formats. */
 export function englishUnitFormatter(unit: DistanceUnit = DistanceUnit.kilometer): UnitFormatter {

@@ -1,11 +1,11 @@
 // The use cases' clients for screen state tests: a service that holds every request until the test answers it,
 // over the shared fakes.
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../../core/api';
-import { SessionStore } from '../../../core/session';
-import { SettingsStore } from '../../../core/settings';
-import { AnalyticsService, CrashReporter } from '../../../core/telemetry';
-import type { UseCaseDeps } from '../../../core/usecases';
-import { defaultUseCaseDeps } from '../../../core/usecases';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../core/api';
+import { SessionStore } from '../../core/session';
+import { SettingsStore } from '../../core/settings';
+import { AnalyticsService, CrashReporter } from '../../core/telemetry';
+import type { UseCaseDeps } from '../../core/usecases';
+import { defaultUseCaseDeps } from '../../core/usecases';
 import {
   FixedClock,
   fakeApiClient,
@@ -13,7 +13,7 @@ import {
   pathBelowApi,
   RecordingAnalytics,
   RecordingCrashReporting,
-} from '../../../test/fakes';
+} from '../fakes';
 
 /** A request the fake service holds until the test answers it. */
 export type HeldRequest = {

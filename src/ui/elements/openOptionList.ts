@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../../core/routes';
 import { pushPlatformPage } from '../../core/routes';
 import type { AppLocalizations } from '../../l10n';
-import type { OptionItem } from '../elements';
+import type { OptionItem } from './OptionItem';
 import './optionListPageKind';
 
 export type OptionListChoice<T> = {

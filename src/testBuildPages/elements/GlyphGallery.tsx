@@ -1,7 +1,6 @@
-import { ComponentType } from '../../../core/model';
-import { useAppLocalizations } from '../../../l10n';
-import { ComponentTypeIcon } from '../ComponentTypeIcon';
-import { componentTypeLabel } from '../componentTypeLabels';
+import { ComponentType } from '../../core/model';
+import { useAppLocalizations } from '../../l10n';
+import { ComponentTypeIcon, componentTypeLabel } from '../../ui/elements';
 
 /** Every type with its glyph and label, for the elements test page. */
 export function GlyphGallery() {

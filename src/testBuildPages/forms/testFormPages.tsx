@@ -1,11 +1,11 @@
 // A small form page that the end-to-end tests drive the form frame with. Only a test build (VITE_TEST_HOOKS=1)
 // serves it; a release build leaves this module out.
-import type { PlatformPageTable } from '../../../core/routes';
-import { getNavigatorKey } from '../../../core/routes';
-import { exposeTestHook } from '../../../platform';
+import type { PlatformPageTable } from '../../core/routes';
+import { getNavigatorKey } from '../../core/routes';
+import { exposeTestHook } from '../../platform';
 import { TestFormPage } from './TestFormPage';
 
-declare module '../../../core/routes' {
+declare module '../../core/routes' {
   interface PlatformPageKinds {
     __testForm: { request: TestFormRequest; result: string };
   }

@@ -1,8 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SystemFormatScope } from '../../../core/format';
-import { type AppLocalizations, AppLocalizationsProvider, localizationsFor } from '../../../l10n';
+import { SystemFormatScope } from '../../core/format';
+import { type AppLocalizations, AppLocalizationsProvider, localizationsFor } from '../../l10n';
 
 let ionicReady = false;
 

@@ -1,23 +1,25 @@
 import { IonIcon } from '@ionic/react';
-import { useAppLocalizations } from '../../../l10n';
-import { ActionIcons } from '../actionIcons';
-import { BikeAvatar } from '../BikeAvatar';
-import { CountBadge } from '../CountBadge';
-import { EntityHeaderCard } from '../EntityHeaderCard';
-import { GroupedSection } from '../GroupedSection';
-import { registerComponentsHelpUrl } from '../helpUrls';
-import { ListPreview } from '../ListPreview';
-import { MessageView } from '../MessageView';
-import { MoreActionsButton } from '../MoreActionsButton';
-import { NavigationTile } from '../NavigationTile';
-import { PrimaryButton } from '../PrimaryButton';
-import { ProgressRing } from '../ProgressRing';
-import { SecondaryButton } from '../SecondaryButton';
-import { SectionHeader } from '../SectionHeader';
-import { StatCell } from '../StatCell';
-import { StatsRow } from '../StatsRow';
-import { SwitchTile } from '../SwitchTile';
-import { TextPreview } from '../TextPreview';
+import { useAppLocalizations } from '../../l10n';
+import {
+  ActionIcons,
+  BikeAvatar,
+  CountBadge,
+  EntityHeaderCard,
+  GroupedSection,
+  ListPreview,
+  MessageView,
+  MoreActionsButton,
+  NavigationTile,
+  PrimaryButton,
+  ProgressRing,
+  registerComponentsHelpUrl,
+  SecondaryButton,
+  SectionHeader,
+  StatCell,
+  StatsRow,
+  SwitchTile,
+  TextPreview,
+} from '../../ui/elements';
 
 type MiscGalleryProps = { record: (entry: string) => void };
 

@@ -1,13 +1,5 @@
-import { useUnitFormatter } from '../../../core/format';
-import { DistanceUnit } from '../../../core/model';
-import { ActionIcons } from '../actionIcons';
-import type { ActionSheetItem } from '../actionSheet';
-import { BikeTile } from '../BikeTile';
-import { ComponentTile } from '../ComponentTile';
-import { InstallationTile } from '../InstallationTile';
-import { RideTile } from '../RideTile';
-import { ServiceIntervalTile } from '../ServiceIntervalTile';
-import { ServiceTile } from '../ServiceTile';
+import { useUnitFormatter } from '../../core/format';
+import { DistanceUnit } from '../../core/model';
 import {
   detailedBike,
   detailedComponent,
@@ -17,7 +9,17 @@ import {
   service,
   serviceInterval,
   serviceJson,
-} from './fixtures';
+} from '../../test/fakes/sampleRecords';
+import type { ActionSheetItem } from '../../ui/elements';
+import {
+  ActionIcons,
+  BikeTile,
+  ComponentTile,
+  InstallationTile,
+  RideTile,
+  ServiceIntervalTile,
+  ServiceTile,
+} from '../../ui/elements';
 
 type TileGalleryProps = { record: (entry: string) => void };
 
@@ -41,7 +43,7 @@ export function TileGallery({ record }: TileGalleryProps) {
           type: 'wheel',
           name: 'Rear wheel',
           status: { children_count: 2, will_require_maintenance_count: 0, does_require_maintenance_count: 3 },
-          current_installations: [installationJson({ ride_tags: ['race'] })],
+          current_installations: [{ ...installationJson, ride_tags: ['race'] }],
         })}
         showPlace
         formatter={formatter}
@@ -51,7 +53,7 @@ export function TileGallery({ record }: TileGalleryProps) {
       <ComponentTile component={detailedComponent()} showPlace formatter={formatter} actions={[]} />
       <RideTile ride={ride({ tags: ['commute'] })} showBike formatter={formatter} onTap={() => {}} />
       <ServiceIntervalTile
-        interval={serviceInterval({ services: [serviceJson()] })}
+        interval={serviceInterval({ services: [serviceJson] })}
         formatter={formatter}
         actions={actions}
       />

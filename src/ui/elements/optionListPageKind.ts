@@ -1,4 +1,4 @@
-import type { OptionItem } from '../elements';
+import type { OptionItem } from './OptionItem';
 
 /** What the option list page is asked to show. */
 export type OptionListRequest = {

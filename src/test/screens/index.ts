@@ -1,0 +1,5 @@
+// Fakes for the screen state tests: a screen context (navigator, dialogs) and use case clients over a service
+// that holds each request until the test answers it. Test code only: app code never imports this.
+export { FakeDialogs, fakeScreenContext } from './fakeScreenContext';
+export type { HeldRequest } from './fakeUseCaseDeps';
+export { FakeService, fakeUseCaseDeps } from './fakeUseCaseDeps';
