@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { androidBuildSettingProblems } from '../src/core/buildSettings.ts';
+import { writeAndroidStrings } from './androidStrings.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = 'android';
@@ -83,4 +84,6 @@ function capacitorCli(node) {
 const node = node22();
 const cli = capacitorCli(node);
 run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', mode]);
+// The texts of the notifications that the native push service shows while the app is closed.
+writeAndroidStrings(join(root, 'android', 'app', 'src', 'main', 'res'));
 run(node, [cli, ...(existsSync(join(root, 'android')) ? ['sync', 'android'] : ['add', 'android'])]);

@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import type { Listener, Unsubscribe } from '../core/events';
 import { Emitter } from '../core/events';
@@ -14,11 +15,18 @@ function dataOf(value: unknown): PushMessageData {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PushMessageData) : {};
 }
 
+/** The app's own native plugin for what the messaging plugin lacks (android/…/PushMessagingPlugin.java). */
+type PushMessagingSwitches = {
+  setAutoInitEnabled(options: { enabled: boolean }): Promise<void>;
+};
+
+const switches = registerPlugin<PushMessagingSwitches>('PushMessaging');
+
 /**
  * Firebase Cloud Messaging through its Capacitor plugin. Messages reach the app while its web view lives, in the
  * foreground and in the background alike, through the plugin's message event; they all go to the message
- * stream. Capacitor runs no app code for a message while the process is not running, so the background handler
- * is kept but never called here: such messages show only what the push service shows itself.
+ * stream. Capacitor runs no app code for a message while no web view runs, so the background handler is kept
+ * but never called here: the app's native push service shows such messages itself, with the same texts.
  */
 export class CapacitorPushMessaging implements PushMessaging {
   private readonly tokens = new Emitter<string>();
@@ -39,11 +47,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     // Nothing to register: see the class comment.
   }
 
-  /**
-   * The plugin has no switch for the push service's automatic start; the service fetches a token only when asked
-   * (`getToken`), so this does nothing.
-   */
-  async setAutoInitEnabled(_enabled: boolean): Promise<void> {}
+  /** Through the app's own plugin: the messaging plugin has no switch for the push service's automatic start. */
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    await switches.setAutoInitEnabled({ enabled });
+  }
 
   async getToken(): Promise<string> {
     return (await (await firebaseMessaging()).getToken()).token;

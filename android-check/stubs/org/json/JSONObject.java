@@ -1,0 +1,13 @@
+package org.json;
+
+public class JSONObject {
+    public JSONObject() {}
+
+    public JSONObject(String json) throws JSONException {}
+
+    public JSONObject(JSONObject copyFrom, String[] names) throws JSONException {}
+
+    public JSONObject put(String name, Object value) throws JSONException {
+        return this;
+    }
+}
