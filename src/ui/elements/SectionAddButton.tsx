@@ -5,13 +5,12 @@ import { usePlatformLook } from './usePlatformLook';
 import './blocks.css';
 
 export type SectionAddButtonProps = {
-  onPressed: () => void;
-  /** A section whose add action is not available now (a retired component's parts) shows it disabled. */
-  enabled?: boolean;
+  /** Without it the button is shown disabled. */
+  onPressed?: () => void;
 };
 
 /** The add button of a section header (primary-coloured in the Material look). */
-export function SectionAddButton({ onPressed, enabled = true }: SectionAddButtonProps) {
+export function SectionAddButton({ onPressed }: SectionAddButtonProps) {
   const l10n = useAppLocalizations();
   const look = usePlatformLook();
   const icon = iconFor(ActionIcons.add, look);
@@ -21,8 +20,8 @@ export function SectionAddButton({ onPressed, enabled = true }: SectionAddButton
       color={look === 'android' ? 'primary' : undefined}
       aria-label={l10n.add}
       data-icon={icon.name}
-      disabled={!enabled}
-      onClick={onPressed}
+      disabled={onPressed === undefined}
+      onClick={() => onPressed?.()}
       className="velarion-section-add"
     >
       <IonIcon slot="icon-only" icon={icon.data} aria-hidden="true" />

@@ -14,7 +14,7 @@ export function SectionHeader({ title, button }: SectionHeaderProps) {
       {button == null ? (
         <span className="velarion-section-header-spacer" />
       ) : (
-        <SectionAddButton onPressed={button.onPressed} enabled={button.enabled} />
+        <SectionAddButton onPressed={button.onPressed} />
       )}
     </div>
   );
