@@ -11,6 +11,8 @@ export type InterfaceLabels = {
   readonly clearSearch: string;
   readonly showMoreText: string;
   readonly showLessText: string;
+  /** The confirming button of the iOS date and time wheels. */
+  readonly done: string;
 };
 
 export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLabels>> = {
@@ -20,6 +22,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Clear search',
     showMoreText: 'Show more',
     showLessText: 'Show less',
+    done: 'Done',
   },
   de: {
     back: 'Zurück',
@@ -27,6 +30,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Suche löschen',
     showMoreText: 'Mehr anzeigen',
     showLessText: 'Weniger anzeigen',
+    done: 'Fertig',
   },
   es: {
     back: 'Atrás',
@@ -34,6 +38,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Borrar búsqueda',
     showMoreText: 'Mostrar más',
     showLessText: 'Mostrar menos',
+    done: 'Listo',
   },
   fr: {
     back: 'Retour',
@@ -41,6 +46,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Effacer la recherche',
     showMoreText: 'Afficher plus',
     showLessText: 'Afficher moins',
+    done: 'OK',
   },
   it: {
     back: 'Indietro',
@@ -48,6 +54,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Cancella ricerca',
     showMoreText: 'Mostra di più',
     showLessText: 'Mostra di meno',
+    done: 'Fine',
   },
   pt: {
     back: 'Voltar',
@@ -55,6 +62,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Limpar pesquisa',
     showMoreText: 'Mostrar mais',
     showLessText: 'Mostrar menos',
+    done: 'Concluído',
   },
   sl: {
     back: 'Nazaj',
@@ -62,6 +70,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Počisti iskanje',
     showMoreText: 'Pokaži več',
     showLessText: 'Pokaži manj',
+    done: 'Končano',
   },
   tr: {
     back: 'Geri',
@@ -69,6 +78,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     clearSearch: 'Aramayı temizle',
     showMoreText: 'Daha fazla göster',
     showLessText: 'Daha az göster',
+    done: 'Bitti',
   },
 };
 

@@ -1,5 +1,4 @@
 // The service interval detail state over fake use case clients, for its tests.
-import { vi } from 'vitest';
 import { Service } from '../../../core/model';
 import type { InAppReview } from '../../../core/telemetry';
 import { componentJson, serviceIntervalJson, serviceJson, settleFakeTimers } from '../../../test/fakes';
