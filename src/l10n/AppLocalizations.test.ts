@@ -111,10 +111,6 @@ describe('every language', () => {
     expect(l10n.save).not.toBe('changed');
   });
 
-  it('shows the English text where a language has none yet', () => {
-    expect(localizationsFor('tr').unknownError).toBe(englishMessages.unknownError);
-  });
-
   // Arguments that a replace() or an escaping step would change.
   const tricky = ['$&', '{name}', "$'", '$`', '$1', '$$', '$<name>', '<b>&amp;</b>', ' padded '];
 
@@ -145,10 +141,23 @@ describe('partsCount', () => {
     ['fr', ['(0 pièce)', '(1 pièce)', '(2 pièces)', '(3 pièces)', '(101 pièces)']],
     ['it', ['(0 parti)', '(1 parte)', '(2 parti)', '(3 parti)', '(101 parti)']],
     ['pt', ['(0 peça)', '(1 peça)', '(2 peças)', '(3 peças)', '(101 peças)']],
-    ['sl', ['(0 deli)', '(1 del)', '(2 deli)', '(3 deli)', '(101 del)']],
+    ['sl', ['(0 delov)', '(1 del)', '(2 dela)', '(3 deli)', '(101 del)']],
     ['tr', ['(0 parçalar)', '(1 parça)', '(2 parçalar)', '(3 parçalar)', '(101 parçalar)']],
   ])('%s counts 0, 1, 2, 3 and 101 parts', (code, texts) => {
     const l10n = localizationsFor(`${code}-XX`);
     expect([0, 1, 2, 3, 101].map((count) => l10n.partsCount(count))).toEqual(texts);
+  });
+});
+
+describe('partsCount in a language with more than two plural forms', () => {
+  it.each([
+    [4, '(4 deli)'],
+    [5, '(5 delov)'],
+    [11, '(11 delov)'],
+    [102, '(102 dela)'],
+    [103, '(103 deli)'],
+    [201, '(201 del)'],
+  ])('Slovenian counts %i as %s', (count, text) => {
+    expect(localizationsFor('sl').partsCount(count)).toBe(text);
   });
 });

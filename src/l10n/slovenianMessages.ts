@@ -1,74 +1,246 @@
-import type { MessageKey, Messages } from './englishMessages';
+import type { Messages } from './englishMessages';
 import { partsCountMessage } from './partsCountMessage';
+import { slovenianGlossary } from './slovenianGlossary';
 
-/** The Slovenian texts written so far; a message without one here shows its English text. */
-export const slovenianMessages = {
+/** The Slovenian texts of every message: actions in the second person singular, sentences addressing the user formally. */
+export const slovenianMessages: Messages = {
+  // Sign-in
+  appLogo: 'Logotip Velarion',
+  connectWithStrava: 'Poveži s Stravo',
+  stravaPermissionExplanation:
+    'Velarion potrebuje dovoljenje za branje vašega profila in dejavnosti na Stravi, da lahko spremlja uporabo vaših koles.',
+  dataStorageExplanation:
+    'Ko se prvič povežete s Stravo, bodo vaši podatki varno shranjeni v spletnem računu Velarion. Veljajo pogoji uporabe.',
+  terms: 'Pogoji',
+  andSeparator: '- in -',
+  privacy: 'Zasebnost',
+  stravaAuthenticationFailed: 'Preverjanje pristnosti s Stravo ni uspelo. Poskusite znova ali se obrnite na podporo.',
+  connectWithStravaFailed: 'Povezava s Stravo ni uspela. Poskusite znova ali se obrnite na podporo.',
+  stravaAuthIncomplete:
+    'Preverjanja pristnosti z vašim računom Strava niste dokončali. Znova se povežite s Stravo in odobrite dostop do svojega računa.',
+  stravaAccessNotGranted:
+    'Niste odobrili dostopa do svojega računa Strava. Znova se povežite s Stravo in odobrite dostop do svojega računa.',
+
   // Account and settings
   account: 'Račun',
   settings: 'Nastavitve',
+  logOut: 'Odjava',
+  help: 'Pomoč',
+  support: 'Podpora',
+  getSupport: 'Obrni se na podporo',
+  distanceUnit: 'Enota za razdaljo',
+  selectDistanceUnit: 'Izberi enoto za razdaljo',
   kilometers: 'Kilometri',
   miles: 'Milje',
+  language: 'Jezik',
+  systemDefault: 'Privzeto v sistemu',
+  selectLanguage: 'Izberi jezik',
+  rideNotifications: 'Obvestila o vožnjah',
 
   // Home screen, sections and component list controls
   home: 'Domov',
+  bikes: 'Kolesa',
+  components: 'Komponente',
   rides: 'Vožnje',
+  showAll: 'Prikaži vse',
+  showLess: 'Prikaži manj',
+  noBikesYet: 'Ni dodanih koles',
+  bikesEmptyHint: 'Ko bodo kolesa dodana, se bodo pojavila tukaj.',
+  failedToLoadBikes: 'Nalaganje koles ni uspelo',
+  addBike: 'Dodaj kolo',
+  manageBikesInStrava: 'Upravljanje koles na Stravi',
+  stravaBikesExplanation:
+    'Strava ne podpira upravljanja koles iz zunanjih aplikacij, zato morate kolesa ročno dodati na Stravi in jih sinhronizirati z Velarionom.',
+  needHelpManagingBikes: 'Potrebujete pomoč pri upravljanju koles?',
+  noComponentsYet: 'Ni dodanih komponent',
+  componentsEmptyHint: 'Ko bodo komponente dodane ali bodo uporabljeni drugi filtri, se bodo pojavile tukaj.',
+  failedToLoadComponents: 'Nalaganje komponent ni uspelo',
   noRidesYet: 'Ni dodanih  voženj',
+  ridesEmptyHint: 'Ko bodo vožnje dodane, se bodo pojavile tukaj.',
+  failedToLoadRides: 'Nalaganje voženj ni uspelo',
+  waitAndPullToRefresh: 'Počakajte nekaj sekund in povlecite navzdol za osvežitev.',
+  sortComponents: 'Razvrsti komponente',
   sortByName: 'Po abecedi',
+  nextService: 'Naslednji servis',
+  lastRetired: 'Nazadnje odstranjene iz uporabe',
+  filterComponents: 'Filtriraj komponente',
+  available: 'Na voljo',
+  notInstalled: 'Ni nameščeno',
+  retired: 'Odstranjeno iz uporabe',
+  filterComponentType: 'Filtriraj vrsto komponente',
+  selectComponentType: 'Izberi vrsto komponente',
+  allTypes: 'Vse vrste',
 
   // Strava sync
+  checkingStravaSyncStatus: 'Preverjanje stanja sinhronizacije s Stravo...',
   lastStravaRideUpdated: (when: string): string => `Zadnja vožnja s Strave je bila posodobljena ob ${when}.`,
   stravaSyncSucceeded: (when: string): string => `Sinhronizacija s Stravo je bila uspešna ${when}.`,
+  stravaSyncRunningInBackground: 'Sinhronizacija s Stravo poteka v ozadju...',
   stravaSyncFailedMissingPermissions: (when: string): string =>
     `Sinhronizacija s Stravo ni uspela zaradi nekaterih manjkajočih dovoljenj  ob ${when}.`,
   stravaSyncFailed: (when: string): string => `Sinhronizacija s Stravo ni uspela ob ${when}.`,
+  reconnectStravaToFix: 'Za odpravo te težave se znova povežite s svojim računom Strava.',
+  waitAndRetry: 'Počakajte nekaj sekund in poskusite znova.',
+  syncWithStrava: 'Sinhroniziraj s Stravo',
+  reconnectWithStrava: 'Znova poveži s Stravo',
+  syncingWithStrava: 'Sinhronizacija z vašim računom Strava...',
+  mayTakeFewSeconds: 'To lahko traja nekaj sekund.',
 
   // Notifications
   componentsActionRequired: 'Komponente potrebujejo ukrepanje',
+  componentStatus: 'Stanje komponente',
+  componentRequiresAction: 'Komponenta zahteva vaše ukrepanje',
   nameRequiresAction: (name: string): string => `${name} zahteva vaše ukrepanje`,
   ridesChannelName: 'Vožnje',
   newRideNotification: 'Nova vožnja',
+  rideAddedFromStrava: 'Vožnja dodana iz Strave',
   nameAddedFromStrava: (name: string): string => `${name} dodano iz Strave`,
 
   // Bikes
   bike: 'Kolo',
+  retireBikeTitle: 'Odstrani kolo iz uporabe',
+  retireBikeComponentsExplanation:
+    'Izberete lahko komponente, ki jih želite odstraniti iz uporabe skupaj s tem kolesom, ali jih odznačite, da bodo na voljo drugim kolesom/komponentam.',
   retiredOn: (date: string): string => `Odstranjeno iz uporabe na dan ${date}`,
+  failedToLoadBike: 'Nalaganje kolesa ni uspelo',
+  bikeComponentsEmptyHint: 'Ko bodo komponente nameščene na to kolo, se bodo pojavile tukaj.',
+  bikeRidesEmptyHint: 'Ko bodo vožnje dodane temu kolesu, se bodo pojavile tukaj.',
+  noBike: 'Brez kolesa',
+  selectBike: 'Izberi kolo',
 
   // Components
   component: 'Komponenta',
+  createComponentTitle: 'Ustvari komponento',
+  editComponent: 'Uredi komponento',
+  componentNameHint: 'Shimano XTR M9100, 12 prestav',
+  componentNotesHint: 'Nazadnje kupljeno za 399 $ v lokalni trgovini.',
+  initialUsageOptional: 'Začetna uporaba (neobvezno)',
+  initialUsageExplanation:
+    'Začetno uporabo te komponente lahko nastavite ročno, če ste jo že uporabljali, vendar nimate preteklih dejavnosti, ki bi beležile njeno uporabo.',
+  notesOptional: 'Opombe (neobvezno)',
+  typeLabel: 'Vrsta',
+  addComponent: 'Dodaj komponento',
+  selectComponent: 'Izberi komponento',
+  failedToLoadComponent: 'Nalaganje komponente ni uspelo',
+  unretire: 'Vrni v uporabo',
+  retire: 'Odstrani iz uporabe',
+  retireComponentTitle: 'Odstrani komponento iz uporabe',
+  retireParts: 'Odstrani dele iz uporabe',
+  retirePartsExplanation:
+    'Izberete lahko dele, ki jih želite odstraniti iz uporabe skupaj s to komponento, ali jih odznačite, da bodo na voljo drugim kolesom/komponentam.',
+  retireComponents: 'Odstrani komponente iz uporabe',
+  retirementDate: 'Datum odstranitve iz uporabe',
+  retirementTime: 'Čas odstranitve iz uporabe',
+  retireAfterLastInstallationError: 'Datum in čas odstranitve iz uporabe morata biti po zadnji namestitvi',
+  getReport: 'Pridobi poročilo',
   componentReport: (name: string): string => `Poročilo za ${name}`,
+  deleteComponentQuestion: 'Želite izbrisati komponento?',
+  deleteComponentConfirmation: 'Ali res želite izbrisati to komponento? Vsi povezani podatki bodo trajno odstranjeni.',
+  parts: 'Deli',
+  noPartsYet: 'Ni dodanih delov',
+  componentPartsEmptyHint: 'Ko bodo deli nameščeni na to komponento, se bodo pojavili tukaj.',
+  failedToLoadParts: 'Nalaganje delov ni uspelo',
+  swaps: 'Menjave',
+  notInstalledYet: 'Še ni nameščeno',
+  swapsEmptyHint: 'Ko bo ta komponenta nameščena, se bodo menjave pojavile tukaj.',
+  failedToLoadSwaps: 'Nalaganje menjav ni uspelo',
   componentRidesEmptyHint: 'Ko bodo vožnje dodane tej komponenti, se bodo pojavile tukaj.',
   partsCount: partsCountMessage(
     'sl',
     (count) => `${count} del`,
-    (count) => `${count} deli`,
+    (count) => `${count} delov`,
+    { two: (count) => `${count} dela`, few: (count) => `${count} deli` },
   ),
 
   // Catalogue search
   search: 'Išči',
+  searchComponents: 'Išči komponente',
   addNamed: (name: string): string => `Dodaj ${name}`,
   noComponentMatching: (query: string): string =>
     `Ni mogoče najti nobene ujemajoče se komponente z iskalnim pojmom: ${query}.`,
   noTypeMatching: (typeName: string, query: string): string =>
     `Ni mogoče najti ${typeName} z iskalnim pojmom: ${query}.`,
   cannotFindAnyNamed: (name: string): string => `Ni mogoče najti ${name}.`,
+  noComponentsFound: 'Ni najdenih komponent',
+  cannotFindAnyComponents: 'Ni mogoče najti nobene komponente.',
+  addNewComponent: 'Dodaj novo komponento',
+  failedToLoadNextComponentsPage: 'Nalaganje naslednje strani komponent ni uspelo',
+  waitAndTapToRetry: 'Počakajte nekaj sekund in tapnite za ponovni poskus.',
+  popularParts: 'Priljubljeni deli',
+  allParts: 'Vsi deli',
+  showAllComponents: 'Prikaži vse komponente',
   installExistingComponentQuestion: 'Namestitev obstoječe komponente?',
   installExistingOrCopyQuestion: 'Ali želite namestiti to komponento ali želite ustvariti kopijo te komponente?',
+  installExisting: 'Namesti obstoječo',
+  createCopy: 'Ustvari kopijo',
+  selectOption: 'Izberi možnost',
 
   // Component types
-  componentTypeOther: 'Drugo',
+  ...slovenianGlossary.componentTypes,
 
   // Installations
+  install: 'Namesti',
+  installComponent: 'Namesti komponento',
+  uninstall: 'Odstrani',
+  uninstallComponent: 'Odstrani komponento',
+  uninstallFrom: 'Odstrani z',
+  uninstallFromBike: 'Odstrani s kolesa',
+  uninstallFromComponent: 'Odstrani s komponente',
+  editInstallation: 'Uredi namestitev',
+  installTargetExplanation:
+    'Ta del lahko namestite neposredno na kolo ali, če želite, v drugo komponento, da združite sorodne dele. Na primer, kaseto in zavorni disk namestite v zadnje kolo.',
+  installationDate: 'Datum namestitve',
+  installationTime: 'Čas namestitve',
+  removalDate: 'Datum odstranitve',
+  removalTime: 'Čas odstranitve',
+  removalAfterInstallationHint: 'Datum in čas odstranitve morata biti po namestitvi',
+  currentlyInstalled: 'Trenutno nameščeno',
+  installedSinceBeginning: 'Nameščeno od začetka',
   sinceDateAtTime: (date: string, time: string): string => `Od ${date} ob ${time}`,
   untilDateAtTime: (date: string, time: string): string => `Do ${date} ob ${time}`,
+  deleteInstallationQuestion: 'Želite izbrisati namestitev?',
+  deleteInstallationConfirmation:
+    'Ali res želite izbrisati namestitev te komponente? Vsi povezani podatki bodo trajno odstranjeni.',
+  rideTagsLimitExplanation:
+    'Namestitev te komponente lahko omejite na določene vrste voženj, da se komponente samodejno menjajo. Na primer, kaseto ali zadnje kolo namestite samo za vožnje v zaprtem prostoru, drugo pa za vožnje na prostem.',
+  includeAllRides: 'Vključi vse vožnje',
+  includedRides: 'Vključene vožnje',
+  rideTag: 'Oznaka vožnje',
+  rideTagHint: 'sončno',
+  addCustomRideTag: 'Dodaj oznako vožnje po meri',
+  customRideTagExplanation: 'To komponento namestite na vožnje, ki imajo v naslovu naslednji ključnik (hashtag).',
+  atLeastOneRideTagError: 'Vključiti morate vsaj eno vrsto vožnje',
 
   // Installation errors
+  installInItselfError: 'Komponente ni mogoče namestiti same vase.\n\nPopravite obdobje namestitve in poskusite znova.',
+  alreadyInstalledError:
+    'Ta komponenta je v danem obdobju že nameščena na izbrani cilj.\n\nPopravite obdobje namestitve in poskusite znova.',
+  installationTimeInFutureError:
+    'Čas namestitve ne more biti v prihodnosti.\n\nPopravite obdobje namestitve in poskusite znova.',
   removalTimeInFutureError:
     'Čas odstranitve ne more biti v prihodnosti.\n\nPopravite obdobje namestitve in poskusite znova.',
+  removalBeforeInstallationError:
+    'Datum in čas odstranitve morata biti po namestitvi.\n\nPopravite obdobje namestitve in poskusite znova.',
+  installRetiredComponentError:
+    'Komponente, odstranjene iz uporabe, ni mogoče namestiti.\n\nPopravite obdobje namestitve in poskusite znova.',
+  installOnRetiredBikeError:
+    'Dela ni mogoče namestiti na kolo, odstranjeno iz uporabe.\n\nPopravite obdobje namestitve in poskusite znova.',
+  installOnRetiredComponentError:
+    'Dela ni mogoče namestiti na komponento, odstranjeno iz uporabe.\n\nPopravite obdobje namestitve in poskusite znova.',
+  maxInstallationRecursionError:
+    'Največje globine gnezdenja namestitev ni mogoče preseči.\n\nPopravite obdobje namestitve in poskusite znova.',
 
   // Service intervals
+  serviceIntervals: 'Servisni intervali',
   serviceInterval: 'Servisni interval',
+  newServiceInterval: 'Nov servisni interval',
   editServiceInterval: 'Uredi servisni interval',
+  serviceIntervalNameHint: 'Redni servis in vzdrževanje',
+  serviceIntervalNotesHint: 'Potrebno je posebno čistilno olje in nadomestna tesnila.',
+  interval: 'Interval',
+  value: 'Vrednost',
   valueHint: '100',
+  repeat: 'Ponavljaj',
   everyInterval: (what: string, interval: string): string => `${what} vsakih ${interval}`,
   valueOnTarget: (what: string, target: string): string => `${what} na ${target}`,
   remainingOfTotal: (remaining: string, total: string): string => `Še ${remaining} od ${total} skupno`,
@@ -78,19 +250,53 @@ export const slovenianMessages = {
   lastServicedOnAtAfter: (date: string, time: string, usage: string): string =>
     `Nazadnje servisirano ${date} ob ${time} pri ${usage}`,
   notServicedYet: 'Še ni servisirano',
+  noServiceIntervalsYet: 'Ni dodanih servisnih intervalov',
+  serviceIntervalsEmptyHint: 'Ko bodo servisni intervali dodani, se bodo pojavili tukaj.',
+  failedToLoadServiceInterval: 'Nalaganje servisnega intervala ni uspelo',
+  deleteServiceIntervalQuestion: 'Želite izbrisati servisni interval?',
+  deleteServiceIntervalConfirmation:
+    'Ali res želite izbrisati ta servisni interval? Vsi povezani podatki bodo trajno odstranjeni.',
 
   // Services
+  services: 'Servisi',
+  service: 'Servis',
   addService: 'Dodaj servis',
   addServiceTitle: 'Dodaj servis',
+  editService: 'Uredi servis',
+  serviceNameHint: 'Očiščeno in namazano',
+  serviceDate: 'Datum servisa',
+  serviceNotesHint: 'Uporabljeno posebno čistilo Muc-Off, zmešano z enim delom vode.',
+  noServicesYet: 'Ni dodanih servisov',
+  servicesEmptyHint: 'Ko bodo servisi dodani, se bodo pojavili tukaj.',
+  deleteServiceQuestion: 'Želite izbrisati servis?',
+  deleteServiceConfirmation: 'Ali res želite izbrisati ta servis? Vsi povezani podatki bodo trajno odstranjeni.',
+  serviceTimeInFutureError:
+    'Čas servisa ne more biti v prihodnosti.\n\nPopravite podatke o servisu in poskusite znova.',
 
   // Rides and ride tags
   ride: 'Vožnja',
   newRide: 'Nova vožnja',
+  editRide: 'Uredi vožnjo',
+  morningRide: 'Jutranja vožnja',
   defaultRideName: 'Vožnja s kolesom',
+  stats: 'Statistika',
   startDate: 'Datum začetka',
   startTime: 'Čas vožnje',
+  tagsOptional: 'Oznake (neobvezno)',
+  invalidDurationFormat: 'To polje zahteva veljaven čas v obliki 00:59.',
   startedOnAt: (date: string, time: string): string => `Začetek ${date} ob ${time}`,
+  viewOnStrava: 'Prikaži na Stravi',
+  poweredByStrava: 'Omogoča Strava',
+  failedToLoadRide: 'Nalaganje vožnje ni uspelo',
+  rideComponentsEmptyHint: 'Ko bodo komponente nameščene na kolo te vožnje, se bodo pojavile tukaj.',
+  deleteRideQuestion: 'Želite izbrisati vožnjo?',
+  deleteRideConfirmation: 'Ali res želite izbrisati to vožnjo? Vsi povezani podatki bodo trajno odstranjeni.',
+  rideTagOutdoor: 'Na prostem',
+  rideTagIndoor: 'V zaprtem prostoru',
   rideTagRide: 'Vožnja',
+  rideTagWorkout: 'Trening',
+  rideTagRace: 'Dirka',
+  rideTagCommute: 'Vožnja na delo',
 
   // Common actions, dialogs and errors
   nameLabel: 'Po abecedi',
@@ -101,6 +307,9 @@ export const slovenianMessages = {
   deleteAction: 'Izbriši',
   ok: 'Potrdi',
   error: 'Napaka',
+  unknownError: 'Neznana napaka. Poskusite znova čez nekaj sekund in se obrnite na podporo, če se napaka ponavlja.',
+  discardChangesQuestion: 'Želite zavreči spremembe?',
+  dataWillBeLost: 'Vsi vneseni podatki bodo izgubljeni.',
   discard: 'Zavrži',
   learnMore: 'Več',
   dateTimeInFutureError: 'Datum in čas ne moreta biti v prihodnosti.',
@@ -112,6 +321,8 @@ export const slovenianMessages = {
   distance: 'Razdalja',
   movingTime: 'Trajanje voženj',
   movingTimeShort: 'V uporabi',
+  elapsedTime: 'Skupni čas',
+  avgSpeed: 'Povp. hitrost',
   hours: 'ure',
   kmUnit: ' km',
   miUnit: ' mi',
@@ -122,7 +333,4 @@ export const slovenianMessages = {
   ridesSuffix: ' voženj',
   daysSuffix: ' dni',
   listSeparator: ', ',
-} satisfies Partial<Messages>;
-
-/** The messages that still have no Slovenian text. */
-export type MissingSlovenianMessages = Exclude<MessageKey, keyof typeof slovenianMessages>;
+};

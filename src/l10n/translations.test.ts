@@ -1,8 +1,8 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localizationsFor } from './AppLocalizations';
 import { englishMessages, type MessageKey } from './englishMessages';
 import { supportedLocales } from './supportedLocales';
-import type { MissingTurkishMessages } from './turkishMessages';
+import { turkishMessages } from './turkishMessages';
 
 type Row = readonly [code: string, key: MessageKey, args: readonly string[], text: string];
 
@@ -74,13 +74,14 @@ describe('translated texts', () => {
     );
   });
 
-  it('lists the messages a language still lacks', () => {
-    expectTypeOf<'startDate' | 'valueOnTarget'>().not.toExtend<MissingTurkishMessages>();
+  it('gives a Turkish text for every message and no other', () => {
+    expect(Object.keys(turkishMessages).sort()).toEqual(Object.keys(englishMessages).sort());
   });
 
   it('counts the Turkish zero-width spaces into the start labels', () => {
     expect(localizationsFor('tr').startDate).toHaveLength(18);
     expect(localizationsFor('tr').startTime).toHaveLength(17);
+    expect(localizationsFor('tr').initialUsageExplanation).toContain(' başlangıç \u200B\u200Bkullanımı ');
   });
 
   it.each(supportedLocales)('%s repeats its name and rides texts in the sort and channel labels', (code) => {
@@ -123,6 +124,7 @@ describe('unusual characters and blanks', () => {
     expect(texts.filter(([name, text]) => odd.test(signs(name, text))).map(([name]) => name)).toEqual([
       'fr.removalTimeInFutureError',
       'fr.removalBeforeInstallationError',
+      'tr.initialUsageExplanation',
       'tr.startDate',
       'tr.startTime',
     ]);
