@@ -16,6 +16,7 @@ test('a bike opens from home with its header, stats, components and rides, and s
   await home.tiles('bikes').filter({ hasText: 'Aurora road bike' }).click();
   const bike = new BikeDetailPage(page);
   await expect(bike.header).toContainText('Aurora road bike');
+  await expect(bike.addButton('rides')).toBeEnabled();
   // The test browser's locale (en-GB) shows miles.
   await expect(bike.stats).toHaveText([/^DISTANCE\d[\d,]*mi$/, /^MOVING TIME\d[\d,]*h$/, /^AVG\. SPEED\d+mi\/h$/]);
   await expect(bike.tiles('components')).toHaveCount(3);
@@ -59,7 +60,7 @@ test('a retired bike shows its retirement and takes no new components or rides',
   await expect(bike.header).toContainText(/Retired on \d/);
   await expect(bike.tiles('components')).toHaveCount(2);
   await expect(bike.addButton('components')).toHaveCount(0);
-  await expect(bike.addButton('rides')).toHaveCount(0);
+  await expect(bike.addButton('rides')).toBeDisabled();
 });
 
 test('a bike whose load fails shows its message and recovers on pull to refresh', async ({

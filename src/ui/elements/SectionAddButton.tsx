@@ -5,7 +5,8 @@ import { usePlatformLook } from './usePlatformLook';
 import './blocks.css';
 
 export type SectionAddButtonProps = {
-  onPressed: () => void;
+  /** Without it the button is shown disabled. */
+  onPressed?: () => void;
 };
 
 /** The add button of a section header (primary-coloured in the Material look). */
@@ -19,7 +20,8 @@ export function SectionAddButton({ onPressed }: SectionAddButtonProps) {
       color={look === 'android' ? 'primary' : undefined}
       aria-label={l10n.add}
       data-icon={icon.name}
-      onClick={onPressed}
+      disabled={onPressed === undefined}
+      onClick={() => onPressed?.()}
       className="velarion-section-add"
     >
       <IonIcon slot="icon-only" icon={icon.data} aria-hidden="true" />

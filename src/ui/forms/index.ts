@@ -26,6 +26,8 @@ export type { KeyboardType, PlatformTextFieldProps } from './PlatformTextField';
 export { PlatformTextField } from './PlatformTextField';
 export { parseDuration } from './parseDuration';
 export { pastDateValidator } from './pastDateValidator';
+export { pushRideForm } from './rideForm/rideFormPageKind';
+export type { RideFormInputs } from './rideForm/rideFormRules';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';

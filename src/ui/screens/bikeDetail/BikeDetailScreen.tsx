@@ -51,6 +51,7 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
                     rides={snapshot.rides}
                     formatter={formatter}
                     onOpen={(ride) => void state.openRide(ride)}
+                    onAdd={state.acceptsAdditions ? () => void state.addRideToBike() : undefined}
                   />
                 </>
               )}

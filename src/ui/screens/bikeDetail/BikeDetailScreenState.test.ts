@@ -181,6 +181,45 @@ describe('BikeDetailScreenState', () => {
     expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
   });
 
+  describe('adding a ride', () => {
+    it('opens the ride form on this bike, then the saved ride, and loads again after it', async () => {
+      const fixture = await started();
+      await answerLoad(fixture);
+      const adding = fixture.state.addRideToBike();
+      expect(fixture.navigator.calls.at(-1)).toEqual({
+        kind: 'platformPage',
+        request: { kind: 'rideForm', presetBikeId: 'bike 1', presetBikeName: 'Road' },
+      });
+      fixture.navigator.closeTop({ id: 'ride 7' });
+      await settleFakeTimers();
+      expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location: '/rides/ride%207', extra: undefined });
+      expect(fixture.service.held).toEqual([]);
+      fixture.navigator.closeTop();
+      await settleFakeTimers();
+      expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+      await answerLoad(fixture);
+      await adding;
+    });
+
+    it('does nothing more when the form is left without a ride', async () => {
+      const fixture = await started();
+      await answerLoad(fixture);
+      const adding = fixture.state.addRideToBike();
+      fixture.navigator.closeTop(undefined);
+      await adding;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(fixture.navigator.calls.filter((call) => call.kind === 'push')).toEqual([]);
+      expect(fixture.service.held).toEqual([]);
+    });
+
+    it('is not offered for a retired bike', async () => {
+      const fixture = await started();
+      await answerLoad(fixture, { bike: retiredBike });
+      await fixture.state.addRideToBike();
+      expect(fixture.navigator.calls).toEqual([]);
+    });
+  });
+
   it('goes to the login page when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
     await settleFakeTimers();

@@ -18,6 +18,7 @@ import {
   LoadSettingsUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
+import { pushRideForm } from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -112,6 +113,16 @@ export class BikeDetailScreenState
   get acceptsAdditions(): boolean {
     const bike = this.fields.bike.data;
     return bike !== null && bike.retiredAt === null;
+  }
+
+  /** The rides section's add button: a ride on this bike, then its detail page; a cancelled form does nothing. */
+  async addRideToBike(): Promise<void> {
+    const bike = this.fields.bike.data;
+    if (bike === null || !this.acceptsAdditions) return;
+    const ride = await pushRideForm(this.navigation, { presetBikeId: bike.id, presetBikeName: bike.name });
+    if (ride === undefined || !this.mounted) return;
+    await pushRideDetail(this.navigation, ride.id);
+    await this.reloadBikeDetail();
   }
 
   async openComponent(component: DetailedComponent): Promise<void> {

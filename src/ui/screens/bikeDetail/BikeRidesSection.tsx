@@ -11,15 +11,17 @@ export type BikeRidesSectionProps = {
   readonly rides: Section<readonly Ride[]>;
   readonly formatter: UnitFormatter;
   readonly onOpen: (ride: Ride) => void;
+  /** The header's add button; none disables it (a bike not loaded, or retired). */
+  readonly onAdd?: () => void;
 };
 
 /** The bike's rides, newest first, a few at first; an empty or failed list shows a message instead. */
-export function BikeRidesSection({ rides, formatter, onOpen }: BikeRidesSectionProps): ReactNode {
+export function BikeRidesSection({ rides, formatter, onOpen, onAdd }: BikeRidesSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <section className="detail-section" data-testid="bike-rides">
       <ListPreview
-        header={<SectionHeader title={l10n.rides} />}
+        header={<SectionHeader title={l10n.rides} button={{ onPressed: onAdd }} />}
         loading={rides.loading}
         placeholder={
           rides.error === null ? (

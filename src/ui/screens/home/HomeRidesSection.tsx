@@ -12,15 +12,23 @@ export type HomeRidesSectionProps = {
   readonly settingsLoading: boolean;
   readonly formatter: UnitFormatter;
   readonly onOpen: (ride: Ride) => void;
+  /** The header's add button: a ride entered by hand. */
+  readonly onAdd: () => void;
 };
 
 /** The user's rides with their bikes, a few at first; an empty or failed list shows a message instead. */
-export function HomeRidesSection({ rides, settingsLoading, formatter, onOpen }: HomeRidesSectionProps): ReactNode {
+export function HomeRidesSection({
+  rides,
+  settingsLoading,
+  formatter,
+  onOpen,
+  onAdd,
+}: HomeRidesSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <section className="home-section" data-testid="home-rides">
       <ListPreview
-        header={<SectionHeader title={l10n.rides} />}
+        header={<SectionHeader title={l10n.rides} button={{ onPressed: onAdd }} />}
         loading={rides.loading || settingsLoading}
         placeholder={
           rides.error === null ? (

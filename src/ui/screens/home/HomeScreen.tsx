@@ -67,6 +67,7 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             settingsLoading={settingsLoading}
             formatter={formatter}
             onOpen={(ride) => void state.openRide(ride)}
+            onAdd={() => void state.addRideFromHome()}
           />
         </div>
       </IonContent>

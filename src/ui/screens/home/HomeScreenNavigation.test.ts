@@ -116,6 +116,33 @@ describe('HomeScreenState navigation', () => {
     },
   );
 
+  it('the rides add button opens the ride form, then the saved ride; home loads again after that', async () => {
+    const fixture = await started();
+    await answerHomeLoad(fixture);
+    const adding = fixture.state.addRideFromHome();
+    expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'rideForm' } });
+    fixture.navigator.closeTop({ id: 'ride9' });
+    await settleFakeTimers();
+    expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'push', location: '/rides/ride9', extra: undefined });
+    expect(fixture.service.held).toEqual([]);
+    fixture.navigator.closeTop();
+    await settleFakeTimers();
+    expect(heldPaths(fixture)).toHaveLength(4);
+    await answerHomeLoad(fixture);
+    await adding;
+  });
+
+  it('backing out of the ride form neither opens a ride nor reloads home', async () => {
+    const fixture = await started();
+    await answerHomeLoad(fixture);
+    const adding = fixture.state.addRideFromHome();
+    fixture.navigator.closeTop(undefined);
+    await adding;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fixture.navigator.calls.map((call) => call.kind)).toEqual(['platformPage']);
+    expect(fixture.service.held).toEqual([]);
+  });
+
   it('goes to the login page, once, when nobody is signed in', async () => {
     const { navigator } = await started(setUp({ signedIn: false }));
     await settleFakeTimers();

@@ -20,6 +20,7 @@ import {
   LoadStravaSyncStatusUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
+import { pushRideForm } from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -160,6 +161,13 @@ export class HomeScreenState
   async openBike(bike: DetailedBike): Promise<void> {
     await pushBikeDetail(this.navigation, bike.id);
     await this.reloadHome();
+  }
+
+  /** The rides section's add button: a new ride, then its detail page; backing out of the form does nothing. */
+  async addRideFromHome(): Promise<void> {
+    const ride = await pushRideForm(this.navigation);
+    if (ride === undefined || !this.mounted) return;
+    await this.openRide(ride);
   }
 
   async openRide(ride: Ride): Promise<void> {

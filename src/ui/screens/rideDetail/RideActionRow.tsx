@@ -7,18 +7,24 @@ import { PrimaryButton, SecondaryButton } from '../../elements';
 export type RideActionRowProps = {
   readonly ride: Ride;
   readonly onDelete: () => void;
+  readonly onEdit: () => void;
   readonly onViewOnStrava: () => void;
 };
 
-/** A manual ride's Delete; a Strava ride's badge and its "View on Strava". */
-export function RideActionRow({ ride, onDelete, onViewOnStrava }: RideActionRowProps): ReactNode {
+/** A manual ride's Delete and Edit; a Strava ride's badge and its "View on Strava". */
+export function RideActionRow({ ride, onDelete, onEdit, onViewOnStrava }: RideActionRowProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <div className="detail-action-row" data-testid="ride-actions">
       {ride.stravaActivity === null ? (
-        <div className="detail-action-stretched">
-          <SecondaryButton label={l10n.deleteAction} onPressed={onDelete} />
-        </div>
+        <>
+          <div className="detail-action-stretched">
+            <SecondaryButton label={l10n.deleteAction} onPressed={onDelete} />
+          </div>
+          <div className="detail-action-stretched">
+            <PrimaryButton label={l10n.edit} onPressed={onEdit} />
+          </div>
+        </>
       ) : (
         <>
           <img src={poweredByStravaImage} alt={l10n.poweredByStrava} />

@@ -57,6 +57,7 @@ export function RideDetailScreen({ rideId }: RideDetailScreenProps): ReactNode {
                   <RideActionRow
                     ride={ride.data}
                     onDelete={() => void state.deleteShownRide()}
+                    onEdit={() => void state.editShownRide()}
                     onViewOnStrava={() => state.openStravaActivity()}
                   />
                   <RideComponentsSection

@@ -159,6 +159,30 @@ describe('RideDetailScreenState', () => {
     expect(heldPaths(fixture)).toEqual([paths.ride, paths.components]);
   });
 
+  it.each([
+    ['a saved ride', { id: 'ride1' }],
+    ['nothing', undefined],
+  ])('Edit opens the ride form on the ride and loads again after it answered %s', async (_name, answer) => {
+    const fixture = await loaded();
+    const editing = fixture.state.editShownRide();
+    expect(fixture.navigator.calls.at(-1)).toEqual({
+      kind: 'platformPage',
+      request: { kind: 'rideForm', rideId: 'ride1' },
+    });
+    fixture.navigator.closeTop(answer);
+    await settleFakeTimers();
+    expect(heldPaths(fixture)).toEqual([paths.ride, paths.components]);
+    fixture.service.take(paths.ride).answer(200, rideJson);
+    fixture.service.take(paths.components).answer(200, []);
+    await editing;
+  });
+
+  it('offers no Edit for a Strava ride', async () => {
+    const fixture = await loaded(setUp(), stravaRide);
+    await fixture.state.editShownRide();
+    expect(fixture.navigator.calls).toEqual([]);
+  });
+
   it('goes to the login page when nobody is signed in', async () => {
     const fixture = setUp({ signedIn: false });
     fixture.state.mount();

@@ -19,6 +19,7 @@ import {
   LoadSettingsUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
+import { pushRideForm } from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -95,6 +96,14 @@ export class RideDetailScreenState
   /** After a pushed page closed: load at once, and again a second after that load completed. */
   refreshRideDetail(): Promise<void> {
     return this.reloadThenLater(() => this.loadRideDetail());
+  }
+
+  /** Edit, for a manual ride: the ride form on this ride; then the page loads again, whatever it answered. */
+  async editShownRide(): Promise<void> {
+    const ride = this.fields.ride.data;
+    if (ride === null || ride.stravaActivity !== null) return;
+    await pushRideForm(this.navigation, { rideId: ride.id });
+    await this.refreshRideDetail();
   }
 
   async openComponent(component: DetailedComponent): Promise<void> {

@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The ride form, a page without a location above the screen that opened it. */
+export class RideFormPage {
+  readonly page: Page;
+  readonly root: Locator;
+  readonly saveButton: Locator;
+  readonly backButton: Locator;
+  readonly bikeField: Locator;
+  /** The bike field's box, which shows the chosen bike's name. */
+  readonly bikeInput: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.root = page.locator('ion-modal[data-platform-page="rideForm"]');
+    this.saveButton = this.root.locator('ion-button.save-button');
+    this.backButton = this.root.getByTestId('platform-page-back');
+    this.bikeField = this.root.locator('.picker-field');
+    this.bikeInput = this.bikeField.locator('input');
+  }
+
+  field(name: string): Locator {
+    return this.root.locator(`[data-field="${name}"]`);
+  }
+
+  /** The text box of a text field. */
+  input(name: string): Locator {
+    return this.field(name).locator('input, textarea').first();
+  }
+
+  async fill(name: string, text: string): Promise<void> {
+    await this.input(name).fill(text);
+  }
+
+  /** The list of choices a picker field opens. */
+  get optionList(): Locator {
+    return this.page.locator('ion-modal[data-platform-page="optionList"]');
+  }
+
+  /** Taps the bike field and picks a bike on the list it opens. */
+  async chooseBike(name: string): Promise<void> {
+    await this.bikeField.locator('ion-input').click();
+    await this.optionList.locator('ion-item').filter({ hasText: name }).click();
+    await this.optionList.waitFor({ state: 'detached' });
+  }
+
+  /** The open alert dialog. */
+  get dialog(): Locator {
+    return this.page.locator('ion-alert');
+  }
+}

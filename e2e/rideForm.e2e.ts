@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { BikeDetailPage } from './pages/BikeDetailPage';
+import { HomePage } from './pages/HomePage';
+import { RideDetailPage } from './pages/RideDetailPage';
+import { RideFormPage } from './pages/RideFormPage';
+import { serviceRequests } from './pushAndSignInSeams';
+
+/** Stores the distance unit before the app starts. */
+async function useDistanceUnit(page: Page, unit: 'kilometer' | 'mile'): Promise<void> {
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.settings.distanceUnit', stored), unit);
+}
+
+/** The body of the last request with this method and path, as the app sent it. */
+async function lastBody(request: Parameters<typeof serviceRequests>[0], token: string, method: string, path: RegExp) {
+  const sent = (await serviceRequests(request, token)).filter((it) => it.method === method && path.test(it.path));
+  return JSON.parse(sent.at(-1)?.body ?? 'null');
+}
+
+for (const [unit, typed, metres] of [
+  ['kilometer', '42', 42000],
+  ['mile', '26', 41843],
+] as const) {
+  test(`a ride added to a bike in ${unit}s is sent in metres and counts for the bike`, async ({
+    signIn,
+    openApp,
+    page,
+    request,
+  }) => {
+    const token = await signIn();
+    await useDistanceUnit(page, unit);
+    await openApp('/');
+    await new HomePage(page).tiles('bikes').filter({ hasText: 'Gravel grinder' }).click();
+    const bike = new BikeDetailPage(page);
+    await expect(bike.tiles('rides')).toHaveCount(3);
+    const distanceBefore = await bike.stats.first().textContent();
+
+    await bike.addButton('rides').click();
+    const form = new RideFormPage(page);
+    await expect(form.root.getByText('New ride')).toBeVisible();
+    await expect(form.input('name')).toHaveValue('Ride');
+    await expect(form.bikeInput).toHaveValue('Gravel grinder');
+    // The preset bike cannot be changed: a tap opens no list.
+    await form.bikeField.click({ force: true });
+    await expect(form.optionList).toHaveCount(0);
+    await expect(form.saveButton).toHaveAttribute('disabled', '');
+    await form.fill('name', 'Dawn patrol');
+    await form.fill('distance', typed);
+    await form.fill('movingTime', '1:30');
+    await form.saveButton.click();
+
+    const ride = new RideDetailPage(page);
+    await expect(ride.header).toContainText('Dawn patrol');
+    await expect(ride.header).toContainText('Gravel grinder');
+    await expect(form.root).toHaveCount(0);
+    const body = await lastBody(request, token, 'POST', /^\/rides$/);
+    expect(body).toMatchObject({ title: 'Dawn patrol', distance: metres, moving_time: 5400, tags: [] });
+
+    await ride.back().click();
+    await expect(bike.tiles('rides').first()).toContainText('Dawn patrol');
+    await expect(bike.stats.first()).not.toHaveText(distanceBefore ?? '');
+  });
+}
+
+test('a manual ride is edited from its page and shows the saved values', async ({ signIn, openApp, page, request }) => {
+  const token = await signIn();
+  await useDistanceUnit(page, 'kilometer');
+  await openApp('/');
+  const home = new HomePage(page);
+  await home.showAll('rides').click();
+  await home.tiles('rides').filter({ hasText: 'Coffee ride' }).click();
+  const ride = new RideDetailPage(page);
+  await expect(ride.header).toContainText('Coffee ride');
+  await ride.edit.click();
+
+  const form = new RideFormPage(page);
+  await expect(form.root.getByText('Edit ride')).toBeVisible();
+  await expect(form.input('name')).toHaveValue('Coffee ride');
+  await expect(form.input('distance')).toHaveValue('38');
+  await expect(form.input('movingTime')).toHaveValue('1:28');
+  await form.fill('name', 'Coffee and cake ride');
+  await form.saveButton.click();
+
+  await expect(form.root).toHaveCount(0);
+  await expect(ride.header).toContainText('Coffee and cake ride');
+  const body = await lastBody(request, token, 'PUT', /^\/rides\/[^/]+$/);
+  // The shown 38 km goes back as whole kilometres; the tags stay as they were.
+  expect(body).toMatchObject({ title: 'Coffee and cake ride', distance: 38000, moving_time: 5280 });
+  expect(body.tags).toEqual(['outdoor', 'ride']);
+});
+
+test('a new ride from home, with several bikes, asks for the bike', async ({ signIn, openApp, page }) => {
+  await signIn();
+  await openApp('/');
+  const home = new HomePage(page);
+  await expect(home.tiles('rides')).toHaveCount(4);
+  await home.addButton('rides').click();
+  const form = new RideFormPage(page);
+  await expect(form.root.getByText('New ride')).toBeVisible();
+  await expect(form.bikeInput).toHaveValue('');
+  await expect(form.bikeInput).toHaveAttribute('placeholder', 'Select bike');
+  await form.fill('distance', '12');
+  await form.fill('movingTime', '0:45');
+  await expect(form.saveButton).toHaveAttribute('disabled', '');
+  await form.chooseBike('Aurora road bike');
+  await form.saveButton.click();
+
+  const ride = new RideDetailPage(page);
+  await expect(ride.header).toContainText('Aurora road bike');
+  await expect(ride.header).toContainText('Ride');
+  await ride.back().click();
+  await expect(home.root).toBeVisible();
+  await expect(home.tiles('rides').first()).toContainText('Aurora road bike');
+});
+
+test('an edit whose ride fails to load closes the form after its dialog', async ({
+  signIn,
+  openApp,
+  page,
+  request,
+}) => {
+  const token = await signIn();
+  await openApp('/');
+  const home = new HomePage(page);
+  await home.showAll('rides').click();
+  await home.tiles('rides').filter({ hasText: 'Coffee ride' }).click();
+  const ride = new RideDetailPage(page);
+  await expect(ride.edit).toBeVisible();
+  await HomePage.failRequests(request, token, { path: '/rides/*' });
+  await ride.edit.click();
+  const form = new RideFormPage(page);
+  await expect(form.dialog).toContainText('Error');
+  await form.dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.root).toHaveCount(0);
+  await expect(ride.header).toContainText('Coffee ride');
+});

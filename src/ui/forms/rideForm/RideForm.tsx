@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useUnitFormatter } from '../../../core/format';
+import type { Bike, Ride } from '../../../core/model';
+import { DistanceUnit } from '../../../core/model';
+import type { PlatformPageProps } from '../../../core/routes';
+import { useNavigator, usePlatformPage } from '../../../core/routes';
+import type { Settings } from '../../../core/settings';
+import { useAppLocalizations } from '../../../l10n';
+import type { OptionItem } from '../../elements';
+import { showErrorDialog } from '../../elements';
+import { DateTimeField } from '../DateTimeField';
+import { DurationField } from '../DurationField';
+import { FieldPair } from '../FieldPair';
+import { FormPage } from '../FormPage';
+import { FormSection } from '../FormSection';
+import { FormStore, formState } from '../FormStore';
+import { useFormValidators } from '../FormValidators';
+import { FormView } from '../FormView';
+import { NumberField } from '../NumberField';
+import { PickerField } from '../PickerField';
+import { PlatformTextField } from '../PlatformTextField';
+import { pastDateValidator } from '../pastDateValidator';
+import { runSaveStep } from '../runSaveStep';
+import { SaveButton } from '../SaveButton';
+import { RideFormPageState } from './RideFormPageState';
+import {
+  initialRideBike,
+  initialRideDistance,
+  rideBikePickerEnabled,
+  rideFormLoading,
+  rideSaveEnabled,
+} from './rideFormRules';
+
+function bikeOption(bike: { readonly id: string; readonly name: string }): OptionItem<string> {
+  return { label: bike.name, value: bike.id, icon: null, labelText: <span>{bike.name}</span> };
+}
+
+/** The page that records a ride by hand or edits a manual ride; it closes with the saved ride. */
+export function RideForm({ request }: PlatformPageProps<'rideForm'>): ReactNode {
+  const l10n = useAppLocalizations();
+  const page = usePlatformPage<Ride>();
+  const navigation = useNavigator();
+  const latest = useRef(l10n);
+  latest.current = l10n;
+  const [formKey] = useState(() => new FormStore());
+  const [state] = useState(
+    () =>
+      new RideFormPageState(
+        {
+          navigation,
+          close: (ride) => page.close(ride),
+          showError: async () => {
+            await showErrorDialog(latest.current, latest.current.unknownError);
+          },
+        },
+        { rideId: request.rideId, presetBikeId: request.presetBikeId, presetBikeName: request.presetBikeName },
+      ),
+  );
+  useEffect(() => {
+    state.mount();
+    return () => state.unmount();
+  }, [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const [, rebuild] = useState(0);
+  const form = formState(formKey);
+  const saveEnabled = rideSaveEnabled({
+    ...snapshot,
+    valid: form?.isValid() ?? false,
+    changed: form?.changed ?? false,
+  });
+  const save = () =>
+    runSaveStep(formKey, {
+      onNoForm: () => void state.showRideFormError(),
+      onValues: (values) => state.save(values),
+    });
+
+  return (
+    <FormPage
+      title={request.rideId === undefined ? l10n.newRide : l10n.editRide}
+      saveButton={<SaveButton onPressed={saveEnabled ? save : undefined} />}
+    >
+      <FormView
+        formKey={formKey}
+        loading={rideFormLoading(snapshot)}
+        busy={snapshot.busy}
+        onChanged={() => rebuild((n) => n + 1)}
+        sections={
+          <RideFormSections state={state} settings={snapshot.settings} ride={snapshot.ride} bikes={snapshot.bikes} />
+        }
+      />
+    </FormPage>
+  );
+}
+
+type RideFormSectionsProps = {
+  readonly state: RideFormPageState;
+  /** Without them the distance cannot be shown in its unit, so the form holds only the start. */
+  readonly settings: Settings | null;
+  readonly ride: Ride | null;
+  readonly bikes: readonly Bike[];
+};
+
+/** The fields, built once everything they start from has loaded. */
+function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const validators = useFormValidators();
+  const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
+  const bike = initialRideBike(state.inputs, ride, bikes);
+  const start = (
+    <DateTimeField
+      name="startedAt"
+      dateLabel={l10n.startDate}
+      timeLabel={l10n.startTime}
+      initialValue={ride?.startedAt ?? state.openedAt}
+      lastDate={state.openedAt}
+      validator={pastDateValidator(l10n)}
+    />
+  );
+  return (
+    <>
+      <FormSection>
+        <PlatformTextField
+          name="name"
+          label={l10n.nameLabel}
+          hint={l10n.morningRide}
+          initialValue={ride?.title ?? l10n.defaultRideName}
+          keyboardAction="next"
+          capitalization="sentences"
+          validator={validators.required<string>()}
+        />
+        <PickerField
+          name="bikeId"
+          label={l10n.bike}
+          hint={l10n.selectBike}
+          pageTitle={l10n.selectBike}
+          textAlign="start"
+          options={bikes.map(bikeOption)}
+          initialValue={bike === null ? null : bikeOption(bike)}
+          enabled={rideBikePickerEnabled(state.inputs, bikes)}
+          validator={validators.required<string>()}
+        />
+      </FormSection>
+      <FormSection header={l10n.stats}>
+        {settings !== null && (
+          <FieldPair
+            first={
+              <NumberField
+                name="distance"
+                label={l10n.distance}
+                hint="30"
+                suffix={formatter.distanceUnitLabel}
+                min={0}
+                initialValue={initialRideDistance(ride, settings.distanceUnit)}
+                validator={validators.required<string>()}
+              />
+            }
+            second={
+              <DurationField
+                name="movingTime"
+                label={l10n.movingTime}
+                hint="1:30"
+                suffix={l10n.hours}
+                initialValue={ride?.movingTime ?? null}
+                validator={validators.required<string>()}
+              />
+            }
+          />
+        )}
+        {start}
+      </FormSection>
+    </>
+  );
+}
