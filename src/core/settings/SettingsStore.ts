@@ -4,8 +4,7 @@ import { deviceLocale } from './DeviceLocale';
 import { defaultDistanceUnit } from './defaultDistanceUnit';
 import { PreferenceStore } from './PreferenceStore';
 import { Settings } from './Settings';
-import type { SettingsBroadcast } from './SettingsBroadcast';
-import { settingsChanges } from './settingsChanges';
+import { SettingsBroadcast } from './SettingsBroadcast';
 import { onUnreadableSetting } from './unreadableSettings';
 
 export type SettingsStoreOptions = {
@@ -93,4 +92,12 @@ export class SettingsStore {
       changes.addError(error);
     }
   }
+}
+
+let changesInstance: SettingsBroadcast | null = null;
+
+/** The app-wide stream of settings: the current settings for its first listener, again after each save. */
+export function settingsChanges(): SettingsBroadcast {
+  changesInstance ??= new SettingsBroadcast(() => new SettingsStore().loadSettings());
+  return changesInstance;
 }

@@ -8,7 +8,6 @@ export { Settings } from './Settings';
 export type { SettingsEvent } from './SettingsBroadcast';
 export { SettingsBroadcast } from './SettingsBroadcast';
 export type { SettingsStoreOptions } from './SettingsStore';
-export { SettingsStore } from './SettingsStore';
-export { settingsChanges } from './settingsChanges';
+export { SettingsStore, settingsChanges } from './SettingsStore';
 export type { UnreadableSettingReporter } from './unreadableSettings';
 export { configureUnreadableSettingReporter } from './unreadableSettings';

@@ -28,6 +28,8 @@ export { parseDuration } from './parseDuration';
 export { pastDateValidator } from './pastDateValidator';
 export { pushRideForm } from './rideForm/rideFormPageKind';
 export type { RideFormInputs } from './rideForm/rideFormRules';
+export type { SelectionChoice } from './rideTags';
+export { rideTagChoices, rideTagValidator } from './rideTags';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
