@@ -35,10 +35,10 @@ export abstract class AppLocalizations extends MessageMembers {
   static readonly of: () => AppLocalizations = useAppLocalizations;
 }
 
-/** Puts every message on a language class's prototype, with the English text where the language has none yet. */
-function installMessages(prototype: AppLocalizations, texts: Partial<Messages>): void {
+/** Puts every message of a language on its class's prototype. */
+function installMessages(prototype: AppLocalizations, texts: Messages): void {
   for (const key of Object.keys(englishMessages) as MessageKey[]) {
-    Object.defineProperty(prototype, key, { value: texts[key] ?? englishMessages[key] });
+    Object.defineProperty(prototype, key, { value: texts[key] });
   }
 }
 

@@ -1,6 +1,6 @@
 import { partsCountMessage } from './partsCountMessage';
 
-/** The English texts: the complete catalogue, and the text of every message another language does not give. */
+/** The English texts, which also declare the catalogue: every message, its arguments and their order. */
 export const englishMessages = {
   // Sign-in
   appLogo: 'Velarion logo',

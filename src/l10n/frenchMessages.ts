@@ -212,7 +212,7 @@ export const frenchMessages: Messages = {
   rideTag: "Étiquette d'activité",
   rideTagHint: 'ensoleillé',
   addCustomRideTag: 'Ajouter une étiquette personnalisée',
-  customRideTagExplanation: 'Installer ce composant sur les activités dont le titre contient le hashtag suivant.',
+  customRideTagExplanation: 'Installez ce composant sur les activités dont le titre contient le hashtag suivant.',
   atLeastOneRideTagError: "Au moins un type d'activité doit être inclus",
 
   // Installation errors

@@ -42,7 +42,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
   },
   fr: {
     back: 'Retour',
-    moreActions: 'Plus d\u2019actions',
+    moreActions: "Plus d'actions",
     clearSearch: 'Effacer la recherche',
     showMoreText: 'Afficher plus',
     showLessText: 'Afficher moins',

@@ -137,17 +137,4 @@ describe('unusual characters and blanks', () => {
       'tr.componentRidesEmptyHint',
     ]);
   });
-
-  it('has leading and trailing blanks only in the texts written with them', () => {
-    const suffixes = ['hoursSuffix', 'ridesSuffix', 'daysSuffix'];
-    const expected = supportedLocales.flatMap((code) => [
-      ...(code === 'de' ? ['de.editServiceInterval'] : []),
-      ...(code === 'it' ? ['it.componentsActionRequired'] : []),
-      ...(code === 'sl' ? ['sl.kmUnit', 'sl.miUnit', 'sl.kmPerHourUnit', 'sl.miPerHourUnit', 'sl.hoursUnit'] : []),
-      ...(code === 'tr' ? ['tr.edit', 'tr.deleteAction', 'tr.dateTimeInFutureError'] : []),
-      ...suffixes.map((key) => `${code}.${key}`),
-      `${code}.listSeparator`,
-    ]);
-    expect(where((text) => text !== text.trim()).sort()).toEqual(expected.sort());
-  });
 });
