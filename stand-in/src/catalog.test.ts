@@ -10,7 +10,7 @@ type Page = {
 };
 
 describe('component catalogue', () => {
-  it('pages the user\'s components, then a few hundred definitions, 20 to a page up to the last page', async () => {
+  it("pages the user's components, then a few hundred definitions, 20 to a page up to the last page", async () => {
     const { get } = standInClient();
     const first = await get<Page>('/components-catalog?q=&filter=all&page=1');
     expect(first.components.length).toBeGreaterThan(0);

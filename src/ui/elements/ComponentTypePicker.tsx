@@ -5,12 +5,7 @@ import { useAppLocalizations } from '../../l10n';
 import { BottomActionButton } from './BottomActionButton';
 import { ComponentGlyph } from './ComponentGlyph';
 import { componentTypeGlyph } from './ComponentTypeIcon';
-import {
-  allTypeEntries,
-  type ComponentTypeEntry,
-  popularTypeEntries,
-  typeGridColumns,
-} from './componentTypeEntries';
+import { allTypeEntries, type ComponentTypeEntry, popularTypeEntries, typeGridColumns } from './componentTypeEntries';
 import { SectionHeader } from './SectionHeader';
 import { usePlatformLook } from './usePlatformLook';
 import './typePicker.css';

@@ -31,9 +31,7 @@ export function popularTypeEntries(l10n: AppLocalizations): ComponentTypeEntry[]
 
 /** Every type with its label, sorted by label in code-unit order (upper case first, accented letters after "z"). */
 export function allTypeEntries(l10n: AppLocalizations): ComponentTypeEntry[] {
-  return ComponentType.values
-    .map((type) => entryOf(l10n, type))
-    .sort((a, b) => compareCodeUnits(a.label, b.label));
+  return ComponentType.values.map((type) => entryOf(l10n, type)).sort((a, b) => compareCodeUnits(a.label, b.label));
 }
 
 /** The columns of a type grid: the width over 168 px, rounded up, at least one. */
