@@ -1,9 +1,11 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { ComponentForm } from './componentForm/ComponentForm';
 import { RideForm } from './rideForm/RideForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
   return {
+    componentForm: ComponentForm,
     rideForm: RideForm,
   };
 }

@@ -10,6 +10,7 @@ import {
   showActionSheet,
   usePlatformLook,
 } from '../../elements';
+import { pushComponentForm } from '../../forms';
 import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
 import type { ComponentMenuEntry, ComponentRowAction } from './componentDetailActions';
 import { componentMenuEntries, componentRowActions, offered } from './componentDetailActions';
@@ -36,6 +37,7 @@ export function ComponentActionRow({ state, snapshot, component }: ComponentActi
   };
   const buttons = offered(componentRowActions(component), rowActions);
   const menuActions: Partial<Record<ComponentMenuEntry, () => void>> = {
+    edit: () => void state.openThenReload((navigation) => pushComponentForm(navigation, { componentId: component.id })),
     getReport: () => void state.getReport(),
     deleteAction: () => void state.confirmDeleteComponent(),
   };
