@@ -1,11 +1,15 @@
 import type { PlatformPageTable } from '../../core/routes';
 import { ComponentForm } from './componentForm/ComponentForm';
 import { RideForm } from './rideForm/RideForm';
+import { ServiceForm } from './serviceForm/ServiceForm';
+import { ServiceIntervalForm } from './serviceIntervalForm/ServiceIntervalForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
   return {
     componentForm: ComponentForm,
     rideForm: RideForm,
+    serviceForm: ServiceForm,
+    serviceIntervalForm: ServiceIntervalForm,
   };
 }
