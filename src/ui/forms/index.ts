@@ -16,6 +16,9 @@ export type { FormValidators } from './FormValidators';
 export { formValidators, useFormValidators } from './FormValidators';
 export { FormView } from './FormView';
 export { formPlatformPages } from './formPlatformPages';
+export { installationErrorMessage } from './installationForm/installationErrorMessage';
+export type { InstallationFormInputs } from './installationForm/installationFormRules';
+export { pushInstallationForm } from './installationForm/pushInstallationForm';
 export type { LeaveGuardState } from './leaveGuard';
 export { createLeaveGuard } from './leaveGuard';
 export type { NumberFieldProps } from './NumberField';
@@ -35,6 +38,11 @@ export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
 export type { SwitchFieldProps } from './SwitchField';
 export { SwitchField } from './SwitchField';
+export {
+  pushSelectBikePage,
+  pushSelectComponentPage,
+  pushSelectInstallationPage,
+} from './selectionPageKinds';
 export type { ServiceFormRequest } from './serviceForm/serviceFormPageKind';
 export { pushServiceForm } from './serviceForm/serviceFormPageKind';
 export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIntervalFormPageKind';
