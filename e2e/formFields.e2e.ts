@@ -120,3 +120,90 @@ test.describe('typed fields', () => {
     });
   });
 });
+
+test.describe('choice fields', () => {
+  test('a segmented field shows its first segment until the user chooses; a disabled one ignores taps', async ({
+    page,
+  }) => {
+    const form = new FormFieldsPage(page);
+    await form.open();
+    const [bike, component] = [form.segments('target_type').nth(0), form.segments('target_type').nth(1)];
+    await expect.poll(() => form.segmentSelected(bike)).toBe(true);
+    expect(await form.currentValues()).toMatchObject({ target_type: null });
+
+    await component.click();
+    await expect.poll(() => form.currentValues()).toMatchObject({ target_type: 'component' });
+    await expect.poll(() => form.segmentSelected(component)).toBe(true);
+    expect(await form.segmentSelected(bike)).toBe(false);
+
+    await form.segments('locked').nth(0).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await form.currentValues()).toMatchObject({ locked: 'component' });
+    expect(await form.segmentSelected(form.segments('locked').nth(1))).toBe(true);
+  });
+
+  test('the custom tag dialog refuses "#x" and empty text; a custom tag is a selected chip until deselected', async ({
+    page,
+  }) => {
+    const form = new FormFieldsPage(page);
+    await form.open();
+    await form.addChip('tags').click();
+    await expect(form.entryDialog).toContainText('Add custom ride tag');
+    const add = form.entryButton('Add');
+    await expect(add).toHaveAttribute('disabled', '');
+
+    await form.entryInput.fill('#x');
+    await expect(form.entryDialog.getByText('This field requires a valid format.')).toBeVisible();
+    await expect(add).toHaveAttribute('disabled', '');
+    await form.entryInput.fill('');
+    await expect(form.entryDialog.getByText('This field is required.')).toBeVisible();
+    await expect(add).toHaveAttribute('disabled', '');
+
+    await form.entryInput.fill('sunny');
+    await expect(add).not.toHaveAttribute('disabled', '');
+    await add.click();
+    await expect(form.entryDialog).toHaveCount(0);
+    await expect(form.chips('tags')).toHaveText(['Outdoor', 'Indoor', 'Ride', 'Workout', 'Race', 'Commute', 'sunny']);
+    await expect(form.chip('tags', 'sunny')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => form.currentValues()).toMatchObject({ tags: ['sunny'] });
+
+    await form.chip('tags', 'Race').click();
+    await expect.poll(() => form.currentValues()).toMatchObject({ tags: ['sunny', 'race'] });
+    await form.chip('tags', 'sunny').click();
+    await expect(form.chips('tags')).toHaveCount(6);
+    await expect.poll(() => form.currentValues()).toMatchObject({ tags: ['race'] });
+  });
+
+  test('cancelling the custom tag dialog adds nothing and leaves the form unchanged', async ({ page, ionicMode }) => {
+    const form = new FormFieldsPage(page);
+    await form.open();
+    await form.addChip('tags').click();
+    await form.entryInput.fill('sunny');
+    await form.entryButton('Cancel').click();
+    await expect(form.entryDialog).toHaveCount(0);
+    if (ionicMode === 'md') {
+      // In the Material look a tap outside closes the dialog the same way.
+      await form.addChip('tags').click();
+      await form.entryInput.fill('rainy');
+      await page.mouse.click(8, 8);
+      await expect(form.entryDialog).toHaveCount(0);
+    }
+    await expect(form.chips('tags')).toHaveCount(6);
+    expect(await form.currentValues()).toMatchObject({ tags: null });
+    await expect(form.changedFlag).toHaveText('unchanged');
+  });
+
+  test('a component deselected and selected again moves to the end', async ({ page }) => {
+    const form = new FormFieldsPage(page);
+    await form.open();
+    expect(await form.currentValues()).toMatchObject({ components: ['chain', 'cassette', 'tyre'] });
+    await form.part('Chain').click();
+    await expect.poll(() => form.currentValues()).toMatchObject({ components: ['cassette', 'tyre'] });
+    await expect(form.part('Chain')).toHaveAttribute('aria-pressed', 'false');
+    await form.part('Chain').click();
+    await expect.poll(() => form.currentValues()).toMatchObject({ components: ['cassette', 'tyre', 'chain'] });
+    await form.saveButton.click();
+    await expect(form.root).toHaveCount(0);
+    expect(JSON.parse((await form.results())[0])).toMatchObject({ components: ['cassette', 'tyre', 'chain'] });
+  });
+});

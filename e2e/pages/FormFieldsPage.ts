@@ -53,6 +53,52 @@ export class FormFieldsPage {
     return this.field(name).locator('ion-toggle');
   }
 
+  /** The segments of a segmented field, in order. */
+  segments(name: string): Locator {
+    return this.look === 'ios'
+      ? this.field(name).locator('ion-segment-button')
+      : this.field(name).locator('button.segmented-button');
+  }
+
+  /** Whether a segment is shown selected. */
+  async segmentSelected(segment: Locator): Promise<boolean> {
+    return segment.evaluate(
+      (element) =>
+        element.classList.contains('segment-button-checked') || element.getAttribute('aria-pressed') === 'true',
+    );
+  }
+
+  /** The choice chips of a selection field, in order (the add chip left out). */
+  chips(name: string): Locator {
+    return this.field(name).locator('button.selectable-chip');
+  }
+
+  chip(name: string, label: string): Locator {
+    return this.chips(name).filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  }
+
+  addChip(name: string): Locator {
+    return this.field(name).getByRole('button', { name: 'Add' });
+  }
+
+  /** The custom entry dialog. */
+  get entryDialog(): Locator {
+    return this.page.locator('ion-modal[class*="value-entry-dialog"]');
+  }
+
+  get entryInput(): Locator {
+    return this.entryDialog.locator('input');
+  }
+
+  entryButton(label: 'Add' | 'Cancel'): Locator {
+    return this.entryDialog.locator('ion-button', { hasText: label });
+  }
+
+  /** The rows of the parts selection. */
+  part(name: string): Locator {
+    return this.field('components').getByRole('button', { name });
+  }
+
   get saveButton(): Locator {
     return this.root.locator('ion-button.save-button');
   }

@@ -3,6 +3,7 @@ import type { PlatformPageProps } from '../../core/routes';
 import { usePlatformPage } from '../../core/routes';
 import { useAppLocalizations } from '../../l10n';
 import {
+  ComponentsSelectionField,
   DateTimeField,
   DurationField,
   FormPage,
@@ -13,12 +14,36 @@ import {
   NumberField,
   PlatformTextField,
   pastDateValidator,
+  rideTagChoices,
+  rideTagValidator,
   runSaveStep,
   SaveButton,
+  SegmentedField,
+  SetSelectionField,
   SwitchField,
+  useFormValidators,
 } from '../../ui/forms';
 import { TestValuesPanel } from './TestValuesPanel';
 import { fromTestIso, testValuesText } from './testFieldValues';
+
+type Part = { readonly id: string; readonly name: string };
+const parts: readonly Part[] = [
+  { id: 'chain', name: 'Chain' },
+  { id: 'cassette', name: 'Cassette' },
+  { id: 'tyre', name: 'Tyre' },
+];
+const partChoices = parts.map((part) => ({
+  item: part,
+  tileBuilder: (selected: boolean, onChanged: (selected: boolean) => void) => (
+    <button type="button" className="test-part" aria-pressed={selected} onClick={() => onChanged(!selected)}>
+      {part.name}
+    </button>
+  ),
+}));
+const targets = [
+  { label: 'Bike', value: 'bike' },
+  { label: 'Component', value: 'component' },
+];
 
 export type TestFieldsRequest = { readonly startedAt: string | null };
 
@@ -32,6 +57,7 @@ const lastDate = new Date(2100, 0, 1);
 export function TestFieldsPage({ request }: PlatformPageProps<'__testFields'>) {
   const page = usePlatformPage<string>();
   const l10n = useAppLocalizations();
+  const validators = useFormValidators();
   const [formKey] = useState(() => new FormStore());
   const [, rebuild] = useState(0);
   const form = formState(formKey);
@@ -66,6 +92,23 @@ export function TestFieldsPage({ request }: PlatformPageProps<'__testFields'>) {
             </FormSection>
             <FormSection header="Choices">
               <SwitchField name="notify" label="Notify" initialValue={false} />
+              <SegmentedField name="target_type" segments={targets} />
+              <SegmentedField name="locked" segments={targets} initialValue="component" enabled={false} />
+              <SetSelectionField
+                name="tags"
+                label={l10n.tagsOptional}
+                choices={rideTagChoices(l10n)}
+                customEntry={{
+                  dialogTitle: l10n.addCustomRideTag,
+                  message: l10n.customRideTagExplanation,
+                  fieldLabel: l10n.rideTag,
+                  fieldHint: 'sunny',
+                  validator: rideTagValidator(validators),
+                }}
+              />
+            </FormSection>
+            <FormSection header="Parts">
+              <ComponentsSelectionField entries={partChoices} initialValue={parts} />
             </FormSection>
             <TestValuesPanel form={formKey} />
           </>

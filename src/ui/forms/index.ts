@@ -2,6 +2,8 @@
 // here for the form code that imports them from the forms area.
 export type { Insets, OptionListChoice, OptionListRequest } from '../elements';
 export { OptionListPage, openOptionList } from '../elements';
+export type { ComponentChoice, ComponentsSelectionFieldProps } from './ComponentsSelectionField';
+export { ComponentsSelectionField } from './ComponentsSelectionField';
 export type { DateTimeFieldProps } from './DateTimeField';
 export { DateTimeField } from './DateTimeField';
 export type { DurationFieldProps } from './DurationField';
@@ -36,6 +38,10 @@ export { rideTagChoices, rideTagValidator } from './rideTags';
 export type { SaveStepActions } from './runSaveStep';
 export { runSaveStep } from './runSaveStep';
 export { SaveButton } from './SaveButton';
+export type { SegmentChoice, SegmentedFieldProps } from './SegmentedField';
+export { SegmentedField } from './SegmentedField';
+export type { SetSelectionFieldProps } from './SetSelectionField';
+export { SetSelectionField } from './SetSelectionField';
 export type { SwitchFieldProps } from './SwitchField';
 export { SwitchField } from './SwitchField';
 export {
@@ -49,6 +55,8 @@ export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIn
 export { pushServiceIntervalForm } from './serviceIntervalForm/serviceIntervalFormPageKind';
 export type { FormFieldState } from './useFormField';
 export { useFormField } from './useFormField';
+export type { CustomEntryOptions } from './ValueEntryDialog';
+export { ValueEntryDialog } from './ValueEntryDialog';
 export {
   composeValidators,
   integerValidator,
