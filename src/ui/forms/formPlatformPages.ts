@@ -1,9 +1,17 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { InstallationForm } from './installationForm/InstallationForm';
+import { RemoveInstallationForm } from './removeInstallationForm/RemoveInstallationForm';
+import { RetireBikeForm } from './retireForm/RetireBikeForm';
+import { RetireComponentForm } from './retireForm/RetireComponentForm';
 import { RideForm } from './rideForm/RideForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
   return {
     rideForm: RideForm,
+    installationForm: InstallationForm,
+    removeInstallationForm: RemoveInstallationForm,
+    retireBikeForm: RetireBikeForm,
+    retireComponentForm: RetireComponentForm,
   };
 }

@@ -31,6 +31,8 @@ export type { KeyboardType, PlatformTextFieldProps } from './PlatformTextField';
 export { PlatformTextField } from './PlatformTextField';
 export { parseDuration } from './parseDuration';
 export { pastDateValidator } from './pastDateValidator';
+export { pushRemoveInstallationForm } from './removeInstallationForm/pushRemoveInstallationForm';
+export { pushRetireBikeForm, pushRetireComponentForm } from './retireForm/pushRetireForms';
 export { pushRideForm } from './rideForm/rideFormPageKind';
 export type { RideFormInputs } from './rideForm/rideFormRules';
 export type { SelectionChoice } from './rideTags';

@@ -6,6 +6,7 @@ import { LoadingView } from '../../elements';
 
 type PickerPageFrameProps = {
   readonly title: string;
+  /** The test id of the progress view's content. */
   readonly testId: string;
   /** While true, the progress view alone. */
   readonly loading: boolean;
@@ -24,15 +25,13 @@ export function PickerPageFrame({ title, testId, loading, children }: PickerPage
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <div className="picker-page" data-testid={testId} data-loading={loading ? 'true' : 'false'}>
-        {loading ? (
-          <IonContent>
-            <LoadingView />
-          </IonContent>
-        ) : (
-          children
-        )}
-      </div>
+      {loading ? (
+        <IonContent data-testid={testId}>
+          <LoadingView />
+        </IonContent>
+      ) : (
+        children
+      )}
     </>
   );
 }
