@@ -47,6 +47,9 @@ for (const [unit, typed, metres] of [
     await form.fill('name', 'Dawn patrol');
     await form.fill('distance', typed);
     await form.fill('movingTime', '1:30');
+    await form.tagChip('Indoor').click();
+    await form.addCustomTag('sunny');
+    await expect(form.tagChip('sunny')).toHaveAttribute('aria-pressed', 'true');
     await form.saveButton.click();
 
     const ride = new RideDetailPage(page);
@@ -54,7 +57,14 @@ for (const [unit, typed, metres] of [
     await expect(ride.header).toContainText('Gravel grinder');
     await expect(form.root).toHaveCount(0);
     const body = await lastBody(request, token, 'POST', /^\/rides$/);
-    expect(body).toMatchObject({ title: 'Dawn patrol', distance: metres, moving_time: 5400, tags: [] });
+    expect(body).toEqual({
+      title: 'Dawn patrol',
+      distance: metres,
+      moving_time: 5400,
+      started_at: expect.stringMatching(/Z$/),
+      bike_id: expect.any(String),
+      tags: ['indoor', 'sunny'],
+    });
 
     await ride.back().click();
     await expect(bike.tiles('rides').first()).toContainText('Dawn patrol');
@@ -78,6 +88,9 @@ test('a manual ride is edited from its page and shows the saved values', async (
   await expect(form.input('name')).toHaveValue('Coffee ride');
   await expect(form.input('distance')).toHaveValue('38');
   await expect(form.input('movingTime')).toHaveValue('1:28');
+  await expect(form.tagChip('Outdoor')).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.tagChip('Ride')).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.tagChip('Indoor')).toHaveAttribute('aria-pressed', 'false');
   await form.fill('name', 'Coffee and cake ride');
   await form.saveButton.click();
 
@@ -133,4 +146,28 @@ test('an edit whose ride fails to load closes the form after its dialog', async 
   await form.dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(form.root).toHaveCount(0);
   await expect(ride.header).toContainText('Coffee ride');
+});
+
+test('a failed save shows its dialog and keeps every typed value', async ({ signIn, openApp, page, request }) => {
+  const token = await signIn();
+  await openApp('/');
+  await new HomePage(page).tiles('bikes').filter({ hasText: 'Gravel grinder' }).click();
+  const bike = new BikeDetailPage(page);
+  await bike.addButton('rides').click();
+  const form = new RideFormPage(page);
+  await form.fill('name', 'Lost and found');
+  await form.fill('distance', '17');
+  await form.fill('movingTime', '0:50');
+  await HomePage.failRequests(request, token, { method: 'POST', path: '/rides' });
+  await form.saveButton.click();
+  await expect(form.dialog).toContainText('Unknown error.');
+  await form.dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(form.dialog).toHaveCount(0);
+  await expect(form.input('name')).toHaveValue('Lost and found');
+  await expect(form.input('distance')).toHaveValue('17');
+  await expect(form.input('movingTime')).toHaveValue('0:50');
+
+  await form.saveButton.click();
+  await expect(form.root).toHaveCount(0);
+  await expect(new RideDetailPage(page).header).toContainText('Lost and found');
 });

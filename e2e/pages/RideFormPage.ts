@@ -44,6 +44,22 @@ export class RideFormPage {
     await this.optionList.waitFor({ state: 'detached' });
   }
 
+  /** A ride tag chip of the tags field. */
+  tagChip(label: string): Locator {
+    return this.field('tags')
+      .locator('button.selectable-chip')
+      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  }
+
+  /** Adds a tag of the user's own through the custom tag dialog. */
+  async addCustomTag(tag: string): Promise<void> {
+    await this.field('tags').getByRole('button', { name: 'Add' }).click();
+    const dialog = this.page.locator('ion-modal[class*="value-entry-dialog"]');
+    await dialog.locator('input').fill(tag);
+    await dialog.locator('ion-button', { hasText: 'Add' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
   /** The open alert dialog. */
   get dialog(): Locator {
     return this.page.locator('ion-alert');

@@ -53,11 +53,13 @@ export function readInt(json: JsonObject, key: string): number {
 
 /**
  * A whole number of 64 bits, exactly: the JSON reader keeps integers beyond 2^53 as bigint, and a smaller one
- * arrives as a number. A fraction, or a value outside the signed 64-bit range, is refused.
+ * arrives as a number. A whole number beyond 2^53 that already was a double when it arrived (a JSON reader that
+ * is not ours) is taken as it is rather than failing the record. A fraction, or a value outside the signed 64-bit
+ * range, is refused.
  */
 export function readInt64(json: JsonObject, key: string): bigint {
   const value = valueAt(json, key);
-  const whole = typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value;
+  const whole = typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value;
   if (typeof whole !== 'bigint' || BigInt.asIntN(64, whole) !== whole) throw mistyped(key, 'a 64-bit integer', value);
   return whole;
 }

@@ -47,13 +47,14 @@ describe('readInt64', () => {
     ['a number', 11223344556677, 11223344556677n],
     ['zero', 0, 0n],
     ['an exact bigint', 9007199254740993n, 9007199254740993n],
+    ['a double past the exact range, as it came', 2 ** 60, 2n ** 60n],
   ])('reads %s', (_name, value, expected) => {
     expect(readInt64({ id: value }, 'id')).toBe(expected);
   });
 
   it.each([
     ['a fraction', 1.5, 'a number'],
-    ['a number past the exact range', 2 ** 60, 'a number'],
+    ['a number past 64 bits', 2 ** 64, 'a number'],
     ['a text of digits', '123', 'a text'],
     ['null', null, 'null'],
     ['a value past 64 bits', 2n ** 63n, 'a number'],

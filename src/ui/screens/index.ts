@@ -1,4 +1,5 @@
 export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
+export { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { RideDetailScreen } from './rideDetail/RideDetailScreen';

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../../core/routes';
 import { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
+import { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { RideDetailScreen } from './rideDetail/RideDetailScreen';
@@ -9,6 +10,7 @@ import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceInte
 export function screenRouteTable(): RouteTable {
   return {
     Home: HomeScreen,
+    ComponentDetail: ComponentDetailScreen,
     Login: LoginScreen,
     BikeDetail: BikeDetailScreen,
     RideDetail: RideDetailScreen,

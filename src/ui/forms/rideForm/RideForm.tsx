@@ -21,8 +21,10 @@ import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
 import { PlatformTextField } from '../PlatformTextField';
 import { pastDateValidator } from '../pastDateValidator';
+import { rideTagChoices, rideTagValidator } from '../rideTags';
 import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
+import { SetSelectionField } from '../SetSelectionField';
 import { RideFormPageState } from './RideFormPageState';
 import {
   initialRideBike,
@@ -168,6 +170,19 @@ function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProp
           />
         )}
         {start}
+      </FormSection>
+      <FormSection header={l10n.tagsOptional}>
+        <SetSelectionField
+          name="tags"
+          choices={rideTagChoices(l10n)}
+          customEntry={{
+            dialogTitle: l10n.addCustomRideTag,
+            fieldLabel: l10n.rideTag,
+            fieldHint: l10n.rideTagHint,
+            validator: rideTagValidator(validators),
+          }}
+          initialValue={ride === null ? null : new Set(ride.tags)}
+        />
       </FormSection>
     </>
   );

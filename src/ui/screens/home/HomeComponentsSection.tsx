@@ -13,6 +13,7 @@ export type HomeComponentsSectionProps = HomeComponentFiltersProps & {
   readonly components: Section<readonly DetailedComponent[]>;
   readonly settingsLoading: boolean;
   readonly formatter: UnitFormatter;
+  readonly onOpen: (component: DetailedComponent) => Promise<void>;
 };
 
 /** The user's components under their filters, with their places; an empty or failed list shows a message. */
@@ -20,6 +21,7 @@ export function HomeComponentsSection({
   components,
   settingsLoading,
   formatter,
+  onOpen,
   ...filters
 }: HomeComponentsSectionProps): ReactNode {
   const l10n = useAppLocalizations();
@@ -47,7 +49,9 @@ export function HomeComponentsSection({
         items={components.data}
         maxCollapsed={homeMaxCollapsed}
         itemKey={(component) => component.id}
-        itemBuilder={(component) => <ComponentTile component={component} showPlace formatter={formatter} />}
+        itemBuilder={(component) => (
+          <ComponentTile component={component} showPlace formatter={formatter} onTap={() => onOpen(component)} />
+        )}
       />
     </section>
   );

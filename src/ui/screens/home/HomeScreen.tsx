@@ -53,6 +53,7 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             components={components}
             settingsLoading={settingsLoading}
             formatter={formatter}
+            onOpen={(component) => state.openHomeComponent(component)}
             status={snapshot.componentsStatus}
             type={snapshot.componentsType}
             order={snapshot.componentsOrder}

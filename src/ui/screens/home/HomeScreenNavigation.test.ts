@@ -79,12 +79,23 @@ describe('HomeScreenState navigation', () => {
     });
   });
 
-  it('after the gear help page closes, loads at once and again a second later', async () => {
+  it.each([
+    [
+      'the gear help page',
+      (f: Fixture) => f.state.openGearHelp(),
+      { kind: 'platformPage', request: { kind: 'stravaGearHelp' } },
+    ],
+    [
+      'a component tile',
+      (f: Fixture) => f.state.openHomeComponent(f.state.getSnapshot().components.data[0]),
+      { kind: 'push', location: '/components/cmp1', extra: undefined },
+    ],
+  ])('after %s closes, loads at once and again a second later', async (_name, open, call) => {
     const fixture = await started();
-    const { state, navigator } = fixture;
+    const { navigator } = fixture;
     await answerHomeLoad(fixture);
-    const help = state.openGearHelp();
-    expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'stravaGearHelp' } });
+    const help = open(fixture);
+    expect(navigator.calls.at(-1)).toEqual(call);
     navigator.closeTop();
     await settleFakeTimers();
     expect(heldPaths(fixture)).toHaveLength(4);

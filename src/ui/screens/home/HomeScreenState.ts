@@ -1,7 +1,7 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
 import { ComponentsOrder, ComponentsStatus, componentsOrdersFor, SyncStatus } from '../../../core/model';
-import { pushBikeDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
+import { pushBikeDetail, pushComponentDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import type {
   LoadComponentsView,
@@ -155,6 +155,12 @@ export class HomeScreenState
   /** The bikes section's add button: bikes are added in Strava, which the help page explains. */
   async openGearHelp(): Promise<void> {
     await pushStravaGearHelpPage(this.navigation);
+    await this.reloadHome();
+  }
+
+  /** A component tile: its detail page; home reloads when it closes. */
+  async openHomeComponent(component: DetailedComponent): Promise<void> {
+    await pushComponentDetail(this.navigation, component.id);
     await this.reloadHome();
   }
 

@@ -27,7 +27,7 @@ export function RideActionRow({ ride, onDelete, onEdit, onViewOnStrava }: RideAc
         </>
       ) : (
         <>
-          <img src={poweredByStravaImage} alt={l10n.poweredByStrava} />
+          <img className="detail-action-badge" src={poweredByStravaImage} alt={l10n.poweredByStrava} />
           <div className="detail-action-stretched">
             <PrimaryButton label={l10n.viewOnStrava} onPressed={onViewOnStrava} />
           </div>

@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+
+type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
+type Recorded = { fileName: string; type: string; subject: string; text: string };
+type Seams = { share?: { shared: Recorded[] } };
+
+const tileIds: Record<Section, string> = {
+  intervals: 'service-interval-tile',
+  parts: 'component-tile',
+  swaps: 'installation-tile',
+  rides: 'ride-tile',
+};
+
+/**
+ * The component detail screen ("/components/{id}"): header card, stats row, action row, notes and the four
+ * sections. Ionic keeps covered pages in the DOM, so everything is found inside the page in front.
+ */
+export class ComponentDetailPage {
+  readonly page: Page;
+  /** The page element in front (a part's detail page covers its parent's). */
+  readonly frame: Locator;
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly stats: Locator;
+  readonly actionRow: Locator;
+  readonly notes: Locator;
+  readonly loading: Locator;
+  readonly sheet: Locator;
+  readonly alert: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.frame = page.locator('[data-page-name="ComponentDetail"]:not(.ion-page-hidden)');
+    this.root = this.frame.getByTestId('component-detail-screen');
+    this.header = this.root.getByTestId('component-detail-header');
+    this.stats = this.header.getByTestId('stat-cell');
+    this.actionRow = this.root.getByTestId('component-action-row');
+    this.notes = this.root.getByTestId('component-notes');
+    this.loading = this.frame.locator('.velarion-loading-view, ion-spinner').first();
+    this.sheet = page.locator('ion-action-sheet.velarion-action-sheet');
+    this.alert = page.locator('ion-alert.velarion-alert');
+  }
+
+  section(name: Section): Locator {
+    return this.root.getByTestId(`component-${name}`);
+  }
+
+  tiles(name: Section): Locator {
+    return this.section(name).getByTestId(tileIds[name]);
+  }
+
+  message(name: Section): Locator {
+    return this.section(name).getByTestId('message-view');
+  }
+
+  /** The whole-page error view of a component that failed to load. */
+  get pageMessage(): Locator {
+    return this.root.getByTestId('message-view');
+  }
+
+  button(label: string): Locator {
+    return this.actionRow.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Opens the more menu and chooses an entry. */
+  async chooseFromMenu(label: string): Promise<void> {
+    await this.actionRow.getByRole('button', { name: 'More actions' }).click();
+    await this.sheetButton(label).click();
+    await this.sheet.waitFor({ state: 'detached' });
+  }
+
+  /** The entries of the open more menu, without its cancel row. */
+  async menuEntries(): Promise<string[]> {
+    await this.actionRow.getByRole('button', { name: 'More actions' }).click();
+    await this.sheet.locator('button.action-sheet-button').first().waitFor();
+    const labels = await this.sheet.locator('button.action-sheet-button').allTextContents();
+    return labels.map((label) => label.trim()).filter((label) => label !== '');
+  }
+
+  /** Opens a tile's action menu and chooses an entry. */
+  async chooseTileAction(tile: Locator, label: string): Promise<void> {
+    await tile.getByRole('button', { name: 'More actions' }).click();
+    await this.page.locator('ion-popover').getByText(label, { exact: true }).click();
+  }
+
+  sheetButton(label: string): Locator {
+    return this.sheet.locator('button.action-sheet-button', { hasText: label });
+  }
+
+  alertButton(label: string): Locator {
+    return this.alert.locator('button.alert-button', { hasText: label });
+  }
+
+  /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.root.boundingBox();
+    if (box === null) throw new Error('The component detail screen is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
+    await this.page.mouse.up();
+  }
+
+  /** What the share seam received. */
+  shared(): Promise<Recorded[]> {
+    return this.page.evaluate(() => [...((window as unknown as { __velarion: Seams }).__velarion.share?.shared ?? [])]);
+  }
+}
+
+/** Identifiers of the stand-in's demo components (fixed by the order the demo data is built in). */
+export const demoComponents = {
+  roadChain: 'comp_1004',
+  oldRoadChain: 'comp_1005',
+  rearWheel: 'comp_1006',
+  cassette: 'comp_1007',
+} as const;

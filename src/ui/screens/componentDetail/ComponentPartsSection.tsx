@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { UnitFormatter } from '../../../core/format';
+import { InstallationTargetType } from '../../../core/model';
+import { useAppLocalizations } from '../../../l10n';
+import {
+  ChipRow,
+  ChipSize,
+  ComponentsOrderPicker,
+  ComponentTile,
+  componentsOrderOption,
+  groupingComponentsHelpUrl,
+  ListPreview,
+  MessageView,
+  SectionHeader,
+} from '../../elements';
+import { SectionMessage } from '../common/SectionMessage';
+import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
+
+export type ComponentPartsSectionProps = {
+  readonly state: ComponentDetailScreenState;
+  readonly snapshot: ComponentDetailSnapshot;
+  readonly formatter: UnitFormatter;
+};
+
+/** The components installed on this one, under their sort chip; four while collapsed. */
+export function ComponentPartsSection({ state, snapshot, formatter }: ComponentPartsSectionProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const { children, childrenOrder, settingsLoading } = snapshot;
+  const componentId = state.componentId;
+  return (
+    <section className="component-detail-section" data-testid="component-parts">
+      <ListPreview
+        header={
+          <>
+            <SectionHeader title={l10n.parts} />
+            <ChipRow
+              padding={{ start: 16, end: 16, bottom: 8 }}
+              chips={[
+                <ComponentsOrderPicker
+                  key="order"
+                  size={ChipSize.small}
+                  selected={componentsOrderOption(l10n, childrenOrder)}
+                  enabled={!children.loading && children.data.length > 0}
+                  onSelected={(order) => void state.changeChildrenOrder(order)}
+                />,
+              ]}
+            />
+          </>
+        }
+        loading={children.loading || settingsLoading}
+        placeholder={
+          children.error === null ? (
+            <MessageView
+              title={l10n.noPartsYet}
+              message={l10n.componentPartsEmptyHint}
+              url={groupingComponentsHelpUrl}
+            />
+          ) : (
+            <SectionMessage error={children.error} />
+          )
+        }
+        items={children.data}
+        maxCollapsed={4}
+        itemKey={(child) => child.id}
+        itemBuilder={(child) => (
+          <ComponentTile
+            component={child}
+            installation={child.currentInstallationOn(InstallationTargetType.component, componentId)}
+            showPlace
+            formatter={formatter}
+            onTap={() => state.openPart(child)}
+          />
+        )}
+      />
+    </section>
+  );
+}
