@@ -13,9 +13,11 @@ import {
 import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
 import type { ComponentMenuEntry, ComponentRowAction } from './componentDetailActions';
 import { componentMenuEntries, componentRowActions, offered } from './componentDetailActions';
+import type { ComponentInstallationFlows } from './componentInstallationFlows';
 
 export type ComponentActionRowProps = {
   readonly state: ComponentDetailScreenState;
+  readonly flows: ComponentInstallationFlows;
   readonly snapshot: ComponentDetailSnapshot;
   readonly component: DetailedComponent;
 };
@@ -28,14 +30,17 @@ const menuIcons = {
 } as const;
 
 /** The buttons by the component's state, then the more button with its menu. */
-export function ComponentActionRow({ state, snapshot, component }: ComponentActionRowProps): ReactNode {
+export function ComponentActionRow({ state, flows, snapshot, component }: ComponentActionRowProps): ReactNode {
   const l10n = useAppLocalizations();
   const look = usePlatformLook();
   const rowActions: Partial<Record<ComponentRowAction, () => void>> = {
     unretire: () => state.unretire(),
+    install: () => void flows.install(),
+    uninstall: () => void flows.uninstall(component),
   };
   const buttons = offered(componentRowActions(component), rowActions);
   const menuActions: Partial<Record<ComponentMenuEntry, () => void>> = {
+    retire: () => void flows.retire(),
     getReport: () => void state.getReport(),
     deleteAction: () => void state.confirmDeleteComponent(),
   };
