@@ -39,7 +39,7 @@ export type InstallationFormFacts = {
   readonly openedAt: Date;
 };
 
-function valueOf<T>(values: InstallationFormValues, name: string, guard: (value: unknown) => value is T): T | null {
+function fieldValue<T>(values: InstallationFormValues, name: string, guard: (value: unknown) => value is T): T | null {
   const value = values[name];
   return guard(value) ? value : null;
 }
@@ -56,7 +56,7 @@ export function currentTargetType(
   facts: InstallationFormFacts,
 ): InstallationTargetType {
   return (
-    valueOf(values, InstallationField.targetType, isTargetType) ??
+    fieldValue(values, InstallationField.targetType, isTargetType) ??
     facts.inputs.presetTargetType ??
     facts.installation?.targetType ??
     InstallationTargetType.bike
@@ -94,29 +94,29 @@ export function componentPickerEnabled(values: InstallationFormValues, facts: In
 }
 
 export function installedSinceBeginning(values: InstallationFormValues, facts: InstallationFormFacts): boolean {
-  const own = valueOf(values, InstallationField.installedSinceBeginning, isBool);
+  const own = fieldValue(values, InstallationField.installedSinceBeginning, isBool);
   if (own !== null) return own;
   return facts.installation === null ? false : facts.installation.addedAt === null;
 }
 
 export function currentlyInstalled(values: InstallationFormValues, facts: InstallationFormFacts): boolean {
-  const own = valueOf(values, InstallationField.currentlyInstalled, isBool);
+  const own = fieldValue(values, InstallationField.currentlyInstalled, isBool);
   if (own !== null) return own;
   return facts.installation === null || facts.installation.removedAt === null;
 }
 
 export function currentIncludeAllRides(values: InstallationFormValues, facts: InstallationFormFacts): boolean {
-  const own = valueOf(values, InstallationField.includeAllRides, isBool);
+  const own = fieldValue(values, InstallationField.includeAllRides, isBool);
   if (own !== null) return own;
   return facts.installation === null || facts.installation.rideTags.length === 0;
 }
 
 export function currentAddedDate(values: InstallationFormValues, facts: InstallationFormFacts): Date {
-  return valueOf(values, InstallationField.addedAt, isDate) ?? facts.installation?.addedAt ?? facts.openedAt;
+  return fieldValue(values, InstallationField.addedAt, isDate) ?? facts.installation?.addedAt ?? facts.openedAt;
 }
 
 export function initialRemovedDate(values: InstallationFormValues, facts: InstallationFormFacts): Date {
-  return valueOf(values, InstallationField.removedAt, isDate) ?? facts.installation?.removedAt ?? facts.openedAt;
+  return fieldValue(values, InstallationField.removedAt, isDate) ?? facts.installation?.removedAt ?? facts.openedAt;
 }
 
 /**
@@ -125,7 +125,7 @@ export function initialRemovedDate(values: InstallationFormValues, facts: Instal
  */
 export function removalBeforeInstallation(values: InstallationFormValues, facts: InstallationFormFacts): boolean {
   if (installedSinceBeginning(values, facts) || currentlyInstalled(values, facts)) return false;
-  const removed = valueOf(values, InstallationField.removedAt, isDate);
+  const removed = fieldValue(values, InstallationField.removedAt, isDate);
   if (removed === null) return false;
   return removed.getTime() <= currentAddedDate(values, facts).getTime();
 }
@@ -180,12 +180,12 @@ export function installationRequestFrom(
   const targetType = currentTargetType(values, facts);
   const field =
     targetType === InstallationTargetType.bike ? InstallationField.targetBikeId : InstallationField.targetComponentId;
-  const targetId = valueOf(values, field, isText);
+  const targetId = fieldValue(values, field, isText);
   if (componentId === undefined || targetId === null) {
     throw new TypeError('The installation form saved no component or no target');
   }
-  const addedAt = installedSinceBeginning(values, facts) ? null : valueOf(values, InstallationField.addedAt, isDate);
-  const removedAt = currentlyInstalled(values, facts) ? null : valueOf(values, InstallationField.removedAt, isDate);
+  const addedAt = installedSinceBeginning(values, facts) ? null : fieldValue(values, InstallationField.addedAt, isDate);
+  const removedAt = currentlyInstalled(values, facts) ? null : fieldValue(values, InstallationField.removedAt, isDate);
   return new InstallationRequest({
     componentId,
     targetType,
