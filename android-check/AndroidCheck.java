@@ -45,14 +45,16 @@ public final class AndroidCheck {
     private record Edit(long start, long end, String text) {}
 
     /**
-     * Args: the build folder (holding res/ with the string resources), the fixture, the app's Java folder, the
-     * stubs folder, then the source roots of Capacitor and the plugins. One JVM for all steps keeps it quick.
+     * Args: the build folder (holding res/ with the string resources), the fixture, the app's Java folder, this
+     * check's folder (with stubs/), then the source roots of Capacitor and the plugins. One JVM for all steps keeps
+     * it quick.
      */
     public static void main(String[] args) throws Exception {
         Path build = Path.of(args[0]);
         Path fixture = Path.of(args[1]);
         Path app = Path.of(args[2]);
-        Path stubs = Path.of(args[3]);
+        Path check = Path.of(args[3]);
+        Path stubs = check.resolve("stubs");
         List<Path> roots = new ArrayList<>();
         for (int index = 4; index < args.length; index++) roots.add(Path.of(args[index]).toAbsolutePath().normalize());
         Path signatures = build.resolve("signatures");
@@ -66,12 +68,12 @@ public final class AndroidCheck {
             build.resolve("dependencies").toString(), "-d", build.resolve("app").toString()), appFiles);
         compile("the fixture check", List.of("-Xlint:all", "-Werror", "-proc:none", "-cp",
             build.resolve("app").toString(), "-d", build.resolve("check").toString()),
-            List.of(stubs.resolveSibling("BackgroundMessagesCheck.java").toString()));
+            List.of(check.resolve("BackgroundMessagesCheck.java").toString(), check.resolve("JsonReader.java").toString()));
 
         URL[] classpath = { build.resolve("app").toUri().toURL(), build.resolve("check").toUri().toURL() };
         try (URLClassLoader loader = new URLClassLoader(classpath, ClassLoader.getPlatformClassLoader())) {
-            Method check = loader.loadClass("BackgroundMessagesCheck").getMethod("main", String[].class);
-            check.invoke(null, (Object) new String[] { fixture.toString(), build.resolve("res").toString() });
+            Method run = loader.loadClass("BackgroundMessagesCheck").getMethod("main", String[].class);
+            run.invoke(null, (Object) new String[] { fixture.toString(), build.resolve("res").toString() });
         }
     }
 

@@ -25,7 +25,7 @@ public final class BackgroundMessagesCheck {
 
     public static void main(String[] args) throws Exception {
         @SuppressWarnings("unchecked")
-        Map<String, Object> fixture = (Map<String, Object>) new Json(Files.readString(Path.of(args[0]))).value();
+        Map<String, Object> fixture = (Map<String, Object>) new JsonReader(Files.readString(Path.of(args[0]))).value();
         File res = new File(args[1]);
         Map<String, AlertTexts> languages = new HashMap<>();
         // Every text the service looks up is there in every language.
@@ -85,9 +85,9 @@ public final class BackgroundMessagesCheck {
         expect(name, "body", alert.body, text(expectedTexts, shown.get("body")));
         expect(name, "ticker", alert.ticker, text(expectedTexts, shown.get("ticker")));
         expect(name, "event", alert.event, shown.get("event"));
-        expect(name, "payload", new Json(alert.payload).value(), entry.get("data"));
+        expect(name, "payload", new JsonReader(alert.payload).value(), entry.get("data"));
         // The tap hands the app the record the local notifications plugin would: id and payload in its extra.
-        Map<?, ?> tapped = (Map<?, ?>) new Json(JsonText.tappedNotification(alert)).value();
+        Map<?, ?> tapped = (Map<?, ?>) new JsonReader(JsonText.tappedNotification(alert)).value();
         expect(name, "tapped id", ((Number) tapped.get("id")).intValue(), alert.id);
         expect(name, "tapped payload", ((Map<?, ?>) tapped.get("extra")).get("payload"), alert.payload);
     }
@@ -148,106 +148,4 @@ public final class BackgroundMessagesCheck {
         }
         return text.toString();
     }
-
-    /** A small JSON reader: objects (in order), arrays, texts, numbers, true, false and null. */
-    private static final class Json {
-        private final String text;
-        private int at = 0;
-
-        Json(String text) {
-            this.text = text;
-        }
-
-        Object value() {
-            Object value = read();
-            space();
-            if (at != text.length()) throw error();
-            return value;
-        }
-
-        private Object read() {
-            space();
-            char c = text.charAt(at);
-            if (c == '{') {
-                Map<String, Object> object = new LinkedHashMap<>();
-                at++;
-                space();
-                if (text.charAt(at) == '}') {
-                    at++;
-                    return object;
-                }
-                do {
-                    space();
-                    String key = string();
-                    space();
-                    if (text.charAt(at++) != ':') throw error();
-                    object.put(key, read());
-                    space();
-                } while (text.charAt(at++) == ',');
-                if (text.charAt(at - 1) != '}') throw error();
-                return object;
-            }
-            if (c == '[') {
-                List<Object> array = new ArrayList<>();
-                at++;
-                space();
-                if (text.charAt(at) == ']') {
-                    at++;
-                    return array;
-                }
-                do {
-                    array.add(read());
-                    space();
-                } while (text.charAt(at++) == ',');
-                if (text.charAt(at - 1) != ']') throw error();
-                return array;
-            }
-            if (c == '"') return string();
-            for (String word : new String[] { "true", "false", "null" }) {
-                if (text.startsWith(word, at)) {
-                    at += word.length();
-                    return word.equals("null") ? null : Boolean.valueOf(word);
-                }
-            }
-            int start = at;
-            while (at < text.length() && "+-0123456789.eE".indexOf(text.charAt(at)) >= 0) at++;
-            if (start == at) throw error();
-            return Double.valueOf(text.substring(start, at));
-        }
-
-        private String string() {
-            if (text.charAt(at++) != '"') throw error();
-            StringBuilder value = new StringBuilder();
-            while (true) {
-                char c = text.charAt(at++);
-                if (c == '"') return value.toString();
-                if (c != '\\') {
-                    value.append(c);
-                    continue;
-                }
-                char escape = text.charAt(at++);
-                switch (escape) {
-                    case 'n' -> value.append('\n');
-                    case 't' -> value.append('\t');
-                    case 'r' -> value.append('\r');
-                    case 'b' -> value.append('\b');
-                    case 'f' -> value.append('\f');
-                    case 'u' -> {
-                        value.append((char) Integer.parseInt(text.substring(at, at + 4), 16));
-                        at += 4;
-                    }
-                    default -> value.append(escape);
-                }
-            }
-        }
-
-        private void space() {
-            while (at < text.length() && Character.isWhitespace(text.charAt(at))) at++;
-        }
-
-        private IllegalArgumentException error() {
-            return new IllegalArgumentException("android-check: bad JSON at " + at);
-        }
-    }
-
 }

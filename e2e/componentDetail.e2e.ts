@@ -1,31 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { HomePage } from './pages/HomePage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
+import { serviceRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data.
-
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-async function requestsOf(request: APIRequestContext, token: string): Promise<LoggedRequest[]> {
-  const response = await request.get(`/__test/requests?token=${encodeURIComponent(token)}`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-/** Opens a component from home's components section by its name (retired ones under the retired filter). */
-async function openFromHome(home: HomePage, name: string, retired = false): Promise<void> {
-  await expect(home.tiles('components').first()).toBeVisible();
-  if (retired) {
-    await home.choose('status', 'Retired');
-    await expect(home.tiles('components').first()).toBeVisible();
-  }
-  if (await home.showAll('components').isVisible()) await home.showAll('components').click();
-  await home
-    .tiles('components')
-    .filter({ has: home.page.locator('.velarion-tile-title', { hasText: name }) })
-    .click();
-}
 
 test('a component opened from home shows its header, stats and sections, and leads back home', async ({
   signIn,
@@ -35,7 +14,7 @@ test('a component opened from home shows its header, stats and sections, and lea
   await signIn();
   await openApp('/');
   const home = new HomePage(page);
-  await openFromHome(home, 'Altavia 12s Race chain');
+  await ComponentDetailPage.openFromHome(home, 'Altavia 12s Race chain');
   const detail = new ComponentDetailPage(page);
 
   await expect(detail.header).toContainText('Altavia 12s Race chain');
@@ -64,11 +43,11 @@ test('an interval tile opens its detail page; coming back reloads the component 
 }) => {
   const token = await signIn();
   await openApp('/');
-  await openFromHome(new HomePage(page), 'Altavia 12s Race chain');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
   const detail = new ComponentDetailPage(page);
   await expect(detail.tiles('intervals')).toHaveCount(2);
   const componentLoads = async () =>
-    (await requestsOf(request, token)).filter(
+    (await serviceRequests(request, token)).filter(
       (it) => it.method === 'GET' && it.path === `/components/${demoComponents.roadChain}`,
     ).length;
 
@@ -86,7 +65,7 @@ test('an interval tile opens its detail page; coming back reloads the component 
 test('a part tile opens the part, whose back leads to its parent', async ({ signIn, openApp, page }) => {
   await signIn();
   await openApp('/');
-  await openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
   const detail = new ComponentDetailPage(page);
   await expect(detail.header).toContainText('Tessaro Carbon 45 wheel');
   await expect(detail.tiles('parts')).toHaveText([/Northgear 11-34 11s cassette/]);
@@ -98,7 +77,7 @@ test('a part tile opens the part, whose back leads to its parent', async ({ sign
 test('the report is shared as a CSV file named after the component', async ({ signIn, openApp, page }) => {
   await signIn();
   await openApp('/');
-  await openFromHome(new HomePage(page), 'Altavia 12s Race chain');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
   const detail = new ComponentDetailPage(page);
   await expect(detail.header).toContainText('Altavia 12s Race chain');
   await detail.chooseFromMenu('Get report');
@@ -122,7 +101,7 @@ test('deleting a component asks first, closes the page and home no longer lists 
   await signIn();
   await openApp('/');
   const home = new HomePage(page);
-  await openFromHome(home, 'Corvid 12s Race chain');
+  await ComponentDetailPage.openFromHome(home, 'Corvid 12s Race chain');
   const detail = new ComponentDetailPage(page);
   await expect(detail.header).toContainText('Corvid 12s Race chain');
 
@@ -149,7 +128,7 @@ test('unretiring sends the component back as it was, without its retirement', as
 }) => {
   const token = await signIn();
   await openApp('/');
-  await openFromHome(new HomePage(page), 'Altavia 11s Sport chain', true);
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 11s Sport chain', true);
   const detail = new ComponentDetailPage(page);
   await expect(detail.header).toContainText(/Retired on /);
   expect(await detail.menuEntries()).not.toContain('Retire');
@@ -159,7 +138,7 @@ test('unretiring sends the component back as it was, without its retirement', as
   await detail.button('Unretire').click();
   await expect(detail.header).toContainText('Not installed');
   await expect(detail.button('Unretire')).toHaveCount(0);
-  const puts = (await requestsOf(request, token)).filter((it) => it.method === 'PUT');
+  const puts = (await serviceRequests(request, token)).filter((it) => it.method === 'PUT');
   expect(puts.map((it) => [it.path, JSON.parse(String(it.body))])).toEqual([
     [
       `/components/${demoComponents.oldRoadChain}`,
@@ -184,7 +163,7 @@ test('a section whose load fails shows its message and recovers on pull to refre
   for (const part of ['rides', 'installations', 'children'])
     await HomePage.failRequests(request, token, { path: `/components/${demoComponents.rearWheel}/${part}` });
   await openApp('/');
-  await openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
   const detail = new ComponentDetailPage(page);
   await expect(detail.message('rides')).toHaveText(
     /Failed to load rides\s*Please, wait a few seconds and pull to refresh\./,

@@ -87,6 +87,30 @@ test.describe('date and time field', () => {
   });
 });
 
+test("the texts and the time wheels follow the device's date and time patterns", async ({ page }) => {
+  const form = new FormFieldsPage(page);
+  await form.setDevicePatterns('dd.MM.yyyy', 'h:mm a');
+  await form.open({ startedAt: '2026-05-05T09:30:00' });
+  await expect.poll(() => form.shown(form.timeBox('startedAt'))).toBe('9:30 AM');
+  expect(await form.shown(form.dateBox('startedAt'))).toBe('05.05.2026');
+  await form.timeBox('startedAt').click();
+  const twelveHours = form.picker('time');
+  await expect(twelveHours.locator('ion-picker-column')).toHaveCount(3);
+  await form.cancel(twelveHours);
+
+  await form.setDevicePatterns('yyyy-MM-dd', 'HH:mm');
+  await expect.poll(() => form.shown(form.timeBox('startedAt'))).toBe('09:30');
+  expect(await form.shown(form.dateBox('startedAt'))).toBe('2026-05-05');
+  await form.timeBox('startedAt').click();
+  const fullDay = form.picker('time');
+  await expect(fullDay.locator('ion-picker-column')).toHaveCount(2);
+  await expect(
+    fullDay.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: '23' }),
+  ).toHaveCount(1);
+  await form.cancel(fullDay);
+  await expect(form.changedFlag).toHaveText('unchanged');
+});
+
 test.describe('typed fields', () => {
   test('number and duration texts show their errors and save their converted values', async ({ page }) => {
     const form = new FormFieldsPage(page);

@@ -38,7 +38,7 @@ const java = spawnSync(
     build,
     fixture,
     appSources,
-    join(check, 'stubs'),
+    check,
     ...pluginSources,
   ],
   { stdio: 'inherit', cwd: root },

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { HomePage } from './HomePage';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
@@ -39,6 +41,20 @@ export class ComponentDetailPage {
     this.loading = this.frame.locator('.velarion-loading-view, ion-spinner').first();
     this.sheet = page.locator('ion-action-sheet.velarion-action-sheet');
     this.alert = page.locator('ion-alert.velarion-alert');
+  }
+
+  /** Opens a component from home's components section by its name (retired ones under the retired filter). */
+  static async openFromHome(home: HomePage, name: string, retired = false): Promise<void> {
+    await expect(home.tiles('components').first()).toBeVisible();
+    if (retired) {
+      await home.choose('status', 'Retired');
+      await expect(home.tiles('components').first()).toBeVisible();
+    }
+    if (await home.showAll('components').isVisible()) await home.showAll('components').click();
+    await home
+      .tiles('components')
+      .filter({ has: home.page.locator('.velarion-tile-title', { hasText: name }) })
+      .click();
   }
 
   section(name: Section): Locator {

@@ -3,7 +3,11 @@ import { expect } from '@playwright/test';
 
 type OpenOptions = { startedAt?: string | null };
 type FormsHook = { results: string[]; openFields(options?: OpenOptions): void };
-type Seams = { forms?: FormsHook };
+type Seams = {
+  forms?: FormsHook;
+  systemFormat?: { set(datePattern: string | null, timePattern: string | null): void };
+  lifecycle?: { resume(): void };
+};
 
 /** The test-only page that holds every form field, with the form's current values shown under it. */
 export class FormFieldsPage {
@@ -22,6 +26,22 @@ export class FormFieldsPage {
       (window as unknown as { __velarion: Required<Seams> }).__velarion.forms.openFields(opened);
     }, options);
     await this.root.getByText('Test fields').first().waitFor();
+  }
+
+  /** Sets the device's date and time patterns and brings the app back to the foreground, which reads them. */
+  async setDevicePatterns(datePattern: string, timePattern: string): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const seams = (window as unknown as { __velarion?: Seams }).__velarion;
+      return seams?.systemFormat && seams.lifecycle;
+    });
+    await this.page.evaluate(
+      ([date, time]) => {
+        const seams = (window as unknown as { __velarion: Required<Seams> }).__velarion;
+        seams.systemFormat.set(date, time);
+        seams.lifecycle.resume();
+      },
+      [datePattern, timePattern],
+    );
   }
 
   /** The form's values as they are now. */

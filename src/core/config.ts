@@ -1,5 +1,6 @@
 // Build settings, read from Vite environment variables in this one place. Each default works against the
-// local stand-in service; a release build sets the real addresses.
+// local stand-in service; a device build sets the real addresses and the Firebase options in .env.android, which
+// the Android sync checks first (`buildSettings.ts`).
 const env = import.meta.env;
 
 /** The variable's value, or the fallback when it is unset or empty. */

@@ -1,4 +1,5 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { ComponentForm } from './componentForm/ComponentForm';
 import { InstallationForm } from './installationForm/InstallationForm';
 import { RemoveInstallationForm } from './removeInstallationForm/RemoveInstallationForm';
 import { RetireBikeForm } from './retireForm/RetireBikeForm';
@@ -8,6 +9,7 @@ import { RideForm } from './rideForm/RideForm';
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
   return {
+    componentForm: ComponentForm,
     rideForm: RideForm,
     installationForm: InstallationForm,
     removeInstallationForm: RemoveInstallationForm,

@@ -4,6 +4,8 @@ export type { Insets, OptionListChoice, OptionListRequest } from '../elements';
 export { OptionListPage, openOptionList } from '../elements';
 export type { ComponentChoice, ComponentsSelectionFieldProps } from './ComponentsSelectionField';
 export { ComponentsSelectionField } from './ComponentsSelectionField';
+export type { ComponentFormRequest } from './componentForm/componentFormPageKind';
+export { pushComponentForm } from './componentForm/componentFormPageKind';
 export type { DateTimeFieldProps } from './DateTimeField';
 export { DateTimeField } from './DateTimeField';
 export type { DurationFieldProps } from './DurationField';

@@ -10,6 +10,7 @@ import {
   showActionSheet,
   usePlatformLook,
 } from '../../elements';
+import { pushComponentForm } from '../../forms';
 import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
 import type { ComponentMenuEntry, ComponentRowAction } from './componentDetailActions';
 import { componentMenuEntries, componentRowActions, offered } from './componentDetailActions';
@@ -40,6 +41,7 @@ export function ComponentActionRow({ state, flows, snapshot, component }: Compon
   };
   const buttons = offered(componentRowActions(component), rowActions);
   const menuActions: Partial<Record<ComponentMenuEntry, () => void>> = {
+    edit: () => void state.openThenReload((navigation) => pushComponentForm(navigation, { componentId: component.id })),
     retire: () => void flows.retire(),
     getReport: () => void state.getReport(),
     deleteAction: () => void state.confirmDeleteComponent(),

@@ -14,6 +14,7 @@ export type HomeComponentsSectionProps = HomeComponentFiltersProps & {
   readonly settingsLoading: boolean;
   readonly formatter: UnitFormatter;
   readonly onOpen: (component: DetailedComponent) => Promise<void>;
+  readonly onAdd: () => void;
 };
 
 /** The user's components under their filters, with their places; an empty or failed list shows a message. */
@@ -22,6 +23,7 @@ export function HomeComponentsSection({
   settingsLoading,
   formatter,
   onOpen,
+  onAdd,
   ...filters
 }: HomeComponentsSectionProps): ReactNode {
   const l10n = useAppLocalizations();
@@ -30,7 +32,7 @@ export function HomeComponentsSection({
       <ListPreview
         header={
           <>
-            <SectionHeader title={l10n.components} />
+            <SectionHeader title={l10n.components} button={{ onPressed: onAdd }} />
             <HomeComponentFilters {...filters} />
           </>
         }

@@ -54,6 +54,7 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             settingsLoading={settingsLoading}
             formatter={formatter}
             onOpen={(component) => state.openHomeComponent(component)}
+            onAdd={() => void state.addComponentFromHome()}
             status={snapshot.componentsStatus}
             type={snapshot.componentsType}
             order={snapshot.componentsOrder}

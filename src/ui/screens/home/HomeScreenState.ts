@@ -20,7 +20,7 @@ import {
   LoadStravaSyncStatusUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
-import { pushRideForm } from '../../forms';
+import { pushComponentForm, pushRideForm } from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -158,8 +158,15 @@ export class HomeScreenState
     await this.reloadHome();
   }
 
+  /** The components section's add button: a new component, then its detail page; home reloads after it. */
+  async addComponentFromHome(): Promise<void> {
+    const component = await pushComponentForm(this.navigation);
+    if (component === undefined || !this.mounted) return;
+    await this.openHomeComponent(component);
+  }
+
   /** A component tile: its detail page; home reloads when it closes. */
-  async openHomeComponent(component: DetailedComponent): Promise<void> {
+  async openHomeComponent(component: { readonly id: string }): Promise<void> {
     await pushComponentDetail(this.navigation, component.id);
     await this.reloadHome();
   }

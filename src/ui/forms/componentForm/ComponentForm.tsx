@@ -1,0 +1,158 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useUnitFormatter } from '../../../core/format';
+import type { Component } from '../../../core/model';
+import { ComponentType, DistanceUnit } from '../../../core/model';
+import type { PlatformPageProps } from '../../../core/routes';
+import { useNavigator, usePlatformPage } from '../../../core/routes';
+import { useAppLocalizations } from '../../../l10n';
+import { componentTypeOption, showErrorDialog, sortOptionsByLabel } from '../../elements';
+import { FieldPair } from '../FieldPair';
+import { FormPage } from '../FormPage';
+import { FormSection } from '../FormSection';
+import { FormStore, formState } from '../FormStore';
+import { useFormValidators } from '../FormValidators';
+import { FormView } from '../FormView';
+import { NumberField } from '../NumberField';
+import { PickerField } from '../PickerField';
+import { PlatformTextField } from '../PlatformTextField';
+import { runSaveStep } from '../runSaveStep';
+import { SaveButton } from '../SaveButton';
+import { ComponentFormState } from './ComponentFormState';
+import {
+  ComponentFormField,
+  componentFormSaveEnabled,
+  componentFormValues,
+  componentRequestOf,
+  initialUsageFields,
+} from './componentFormRules';
+
+/**
+ * Creates a component (with a type preset or chosen here) or edits one; closes with the saved component.
+ * The initial usage is entered in whole display units of distance and whole hours.
+ */
+export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
+  const page = usePlatformPage<Component>();
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const validators = useFormValidators();
+  const latest = useRef(l10n);
+  useLayoutEffect(() => {
+    latest.current = l10n;
+  });
+  const [formKey] = useState(() => new FormStore());
+  const [, rebuild] = useState(0);
+  const [state] = useState(
+    () =>
+      new ComponentFormState(navigator, request.componentId ?? null, {
+        close: (component) => page.close(component),
+        showError: async () => {
+          await showErrorDialog(latest.current, latest.current.unknownError);
+        },
+      }),
+  );
+  useEffect(() => {
+    state.mount();
+    return () => state.unmount();
+  }, [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const { settings, component, busy } = snapshot;
+  const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
+  const form = formState(formKey);
+  const canSave = componentFormSaveEnabled({
+    busy,
+    settingsLoading: snapshot.settingsLoading || settings === null,
+    componentLoading: snapshot.componentLoading,
+    componentReady: state.ready,
+    form: form === null ? null : { valid: form.isValid(), changed: form.changed },
+  });
+
+  const save = () =>
+    runSaveStep(formKey, {
+      onNoForm: () => void state.showComponentFormError(),
+      onValues: (values) => {
+        if (settings === null) return;
+        void state.save(componentRequestOf(componentFormValues(values), settings.distanceUnit, component));
+      },
+    });
+
+  const typeOptions = sortOptionsByLabel(ComponentType.values.map((type) => componentTypeOption(l10n, type)));
+  const typeValue = form?.currentValues()[ComponentFormField.type];
+  const currentType = (typeValue as ComponentType | undefined) ?? component?.type ?? request.presetType ?? null;
+  const usage = settings === null ? null : initialUsageFields(component, settings.distanceUnit);
+  const editing = request.componentId !== undefined;
+  return (
+    <FormPage
+      title={editing ? l10n.editComponent : l10n.createComponentTitle}
+      saveButton={<SaveButton onPressed={canSave ? save : undefined} />}
+    >
+      <FormView
+        formKey={formKey}
+        loading={snapshot.settingsLoading || snapshot.componentLoading}
+        busy={busy}
+        onChanged={() => rebuild((n) => n + 1)}
+        sections={
+          <>
+            <FormSection>
+              <PlatformTextField
+                name={ComponentFormField.name}
+                label={l10n.nameLabel}
+                hint={l10n.componentNameHint}
+                initialValue={component?.name ?? null}
+                keyboardAction="next"
+                capitalization="sentences"
+                validator={validators.required<string>()}
+              />
+              <PickerField
+                name={ComponentFormField.type}
+                label={l10n.typeLabel}
+                hint={l10n.selectComponentType}
+                pageTitle={l10n.selectComponentType}
+                options={typeOptions}
+                initialValue={currentType === null ? null : componentTypeOption(l10n, currentType)}
+                validator={validators.required<ComponentType>()}
+              />
+            </FormSection>
+            <FormSection header={l10n.notesOptional}>
+              <PlatformTextField
+                name={ComponentFormField.notes}
+                hint={l10n.componentNotesHint}
+                initialValue={component?.notes ?? null}
+                minLines={2}
+                maxLines={4}
+                capitalization="sentences"
+              />
+            </FormSection>
+            <FormSection header={l10n.initialUsageOptional} footer={<span>{l10n.initialUsageExplanation}</span>}>
+              {usage === null ? null : (
+                <FieldPair
+                  first={
+                    <NumberField
+                      name={ComponentFormField.distance}
+                      label={l10n.distance}
+                      hint="0"
+                      suffix={formatter.distanceUnitLabel}
+                      initialValue={usage.distance}
+                      min={0}
+                      textAlign="end"
+                    />
+                  }
+                  second={
+                    <NumberField
+                      name={ComponentFormField.movingTime}
+                      label={l10n.movingTime}
+                      hint="0"
+                      suffix={l10n.hours}
+                      initialValue={usage.movingTime}
+                      min={0}
+                      textAlign="end"
+                    />
+                  }
+                />
+              )}
+            </FormSection>
+          </>
+        }
+      />
+    </FormPage>
+  );
+}
