@@ -4,7 +4,7 @@
 // adaptive) and the splash screens of every density from it. The notification icons are vector drawables of
 // their own in android/app/src/main/res/drawable/.
 //
-// Run: node scripts/make-android-images.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+// Run: npm run android:images   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

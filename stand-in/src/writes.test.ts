@@ -37,6 +37,30 @@ describe('writes', () => {
     expect((await send('GET', `/api/components/${id}`)).status).toBe(404);
   });
 
+  it('answers the report of a component consistently with its last write', async () => {
+    const { send } = standInClient();
+    const created = await send('POST', '/api/components', componentBody('Spare chain'));
+    const { id } = created.json as ComponentJson;
+    const report = async () => (await send('GET', `/api/components/${id}/report`)).text.trimEnd().split('\r\n');
+    expect((await report()).at(-1)).toMatch(/,total,Spare chain,1000,60$/);
+
+    const retiredAt = iso(Date.parse('2026-05-01T10:00:00Z'));
+    await send('PUT', `/api/components/${id}`, {
+      ...componentBody('Old chain'),
+      initial_usage: { distance: 160934, moving_time: 43200 },
+      retired_at: retiredAt,
+    });
+    const retiredReport = await report();
+    expect(retiredReport.some((line) => line.startsWith(`${retiredAt},retired,`))).toBe(true);
+    expect(retiredReport.at(-1)).toMatch(/,total,Old chain,160934,43200$/);
+
+    await send('PUT', `/api/components/${id}`, { ...componentBody('Old chain'), retired_at: null });
+    expect((await report()).some((line) => line.includes(',retired,'))).toBe(false);
+
+    await send('DELETE', `/api/components/${id}`);
+    expect((await send('GET', `/api/components/${id}/report`)).status).toBe(404);
+  });
+
   it('creates a component from a definition with its service intervals', async () => {
     const { send, get } = standInClient();
     const definition = {

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../l10n';
 /** The catalogue messages that unit and installation texts are made of. */
 export type UnitMessages = Pick<
   AppLocalizations,
+  | 'localeName'
   | 'kmUnit'
   | 'miUnit'
   | 'kmPerHourUnit'

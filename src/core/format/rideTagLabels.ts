@@ -2,7 +2,13 @@ import type { UnitMessages } from './UnitMessages';
 
 type RideTagMessages = Pick<
   UnitMessages,
-  'rideTagOutdoor' | 'rideTagIndoor' | 'rideTagRide' | 'rideTagWorkout' | 'rideTagRace' | 'rideTagCommute'
+  | 'localeName'
+  | 'rideTagOutdoor'
+  | 'rideTagIndoor'
+  | 'rideTagRide'
+  | 'rideTagWorkout'
+  | 'rideTagRace'
+  | 'rideTagCommute'
 >;
 
 /** The label of a built-in ride tag; any other (custom) tag is shown as it is. */
@@ -25,9 +31,12 @@ export function rideTagLabel(l10n: RideTagMessages, tag: string): string {
   }
 }
 
-/** "#" and the tag's label, in lower case: "#outdoor", and "#sunny" for a custom tag "Sunny". */
+/**
+ * "#" and the tag's label, in lower case by the rules of the catalogue's language: "#outdoor", "#sunny" for a
+ * custom tag "Sunny", and in Turkish "#iç mekân" for "İç mekân".
+ */
 export function rideTagHashLabel(l10n: RideTagMessages, tag: string): string {
-  return `#${rideTagLabel(l10n, tag)}`.toLowerCase();
+  return `#${rideTagLabel(l10n, tag)}`.toLocaleLowerCase(l10n.localeName);
 }
 
 /** The hash labels of the tags, joined with single blanks. */

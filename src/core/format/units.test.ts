@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEnglish, AppLocalizationsGerman } from '../../l10n';
+import { AppLocalizationsEnglish, AppLocalizationsGerman, AppLocalizationsTurkish } from '../../l10n';
 import { DistanceUnit, InstallationTargetType, ServiceIntervalType } from '../model';
 import {
   AppFormatters,
@@ -187,6 +187,13 @@ describe('installation texts', () => {
   it('names the target with its ride tags as lower-case hash labels', () => {
     expect(formatter.installationTargetLabel(onBike('Road', ['race', 'Sunny']))).toBe('Road #race #sunny');
     expect(formatter.installationTargetLabel(onComponent('Front wheel'))).toBe('Front wheel');
+  });
+
+  it('lower-cases the hash labels by the rules of the language', () => {
+    const turkish = new InstallationFormatter(new AppLocalizationsTurkish('tr'));
+    expect(turkish.installationTargetLabel(onBike('Yol', ['indoor', 'commute', 'IŞIK']))).toBe(
+      'Yol #iç mekân #işe gidiş geliş #ışık',
+    );
   });
 
   it('summarises every installation in list order, or says it is not installed', () => {

@@ -1,4 +1,5 @@
-import { IonInput, IonItem } from '@ionic/react';
+import { IonIcon, IonInput, IonItem } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import { useAppFormatters } from '../../core/format';
@@ -123,6 +124,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
           onKeyDown={onKeyDown}
         >
           <div slot="label">{label}</div>
+          {error ? (
+            <IonIcon slot="end" icon={alertCircle} color="danger" aria-hidden="true" data-icon="alert-circle" />
+          ) : null}
         </IonInput>
       </div>
     );

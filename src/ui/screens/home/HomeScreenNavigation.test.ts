@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
-import { SyncStatus } from '../../../core/model';
-import { settleFakeTimers } from '../../../test/fakes';
+import { Component, SyncStatus } from '../../../core/model';
+import { componentJson, settleFakeTimers } from '../../../test/fakes';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
 import type { Fixture } from './homeTestSetup';
@@ -152,6 +152,28 @@ describe('HomeScreenState navigation', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(fixture.navigator.calls.map((call) => call.kind)).toEqual(['platformPage']);
     expect(fixture.service.held).toEqual([]);
+  });
+
+  it('the components add button opens the new component detail page, then reloads; backing out does nothing', async () => {
+    const fixture = await started();
+    const { state, navigator, service } = fixture;
+    await answerHomeLoad(fixture);
+    const left = state.addComponentFromHome();
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'componentForm' } });
+    navigator.closeTop(undefined);
+    await left;
+    expect(navigator.calls).toHaveLength(1);
+    expect(service.held).toEqual([]);
+
+    const added = state.addComponentFromHome();
+    navigator.closeTop(Component.fromJson({ ...componentJson, id: 'cmp9' }));
+    await settleFakeTimers();
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'push', location: '/components/cmp9', extra: undefined });
+    navigator.closeTop();
+    await settleFakeTimers();
+    expect(heldPaths(fixture)).toHaveLength(4);
+    await answerHomeLoad(fixture);
+    await added;
   });
 
   it('goes to the login page, once, when nobody is signed in', async () => {
