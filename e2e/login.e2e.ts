@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { StravaSyncPage } from './pages/StravaSyncPage';
 
@@ -14,12 +15,18 @@ async function fatalReports(page: Page): Promise<string[]> {
 }
 
 test.describe('sign-in', () => {
-  test('authorizing opens the Strava sync page, which leads home', async ({ openApp, page }) => {
+  test('authorizing opens the Strava sync page, which leads home with the status it handed over', async ({
+    openApp,
+    page,
+  }) => {
     await openApp('/login');
     const login = new LoginPage(page);
     const sync = new StravaSyncPage(page);
+    const home = new HomePage(page);
     await expect(login.logo).toBeVisible();
     const releaseSync = await sync.holdSync();
+    // Home's own status load waits, so the status it shows can only be the one the sync page handed over.
+    const statusLoads = await home.holdSyncStatusLoads();
 
     await login.signIn('Authorize');
     await expect(sync.root).toBeVisible();
@@ -34,8 +41,9 @@ test.describe('sign-in', () => {
     await expect(sync.root).toHaveCount(0);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(login.root).toHaveCount(0);
-    // Home shows the status the sync page returned, and nothing broke on the way.
-    await expect(page.getByTestId('strava-sync-status-card')).toContainText('Strava sync succeeded');
+    await expect.poll(statusLoads.held).toBeGreaterThan(0);
+    await expect(home.syncTitle).toHaveText(/^Strava sync succeeded \d+ seconds? ago\.$/);
+    statusLoads.release();
     expect(await fatalReports(page)).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ test('a repeating interval shows what is left, its notes and its services, newes
   request,
 }) => {
   const token = await signIn();
-  await ServiceIntervalDetailPage.useDistanceUnit(page, 'kilometer');
+  await ServiceIntervalDetailPage.storeDistanceUnit(page, 'kilometer');
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
   await openApp(ServiceIntervalDetailPage.location(lube));
   const screen = new ServiceIntervalDetailPage(page);

@@ -19,8 +19,12 @@ test('a sync from the card shows its outcome at once; missing permissions lead t
   await expect(home.syncButton).toHaveText('Sync with Strava');
   await expect(home.syncHint).toHaveCount(0);
 
+  const syncPage = new StravaSyncPage(page);
+  const releaseSync = await syncPage.holdSync();
   await home.syncButton.click();
-  await expect(new StravaSyncPage(page).root).toHaveCount(0);
+  await expect(syncPage.root).toBeVisible();
+  releaseSync();
+  await expect(syncPage.root).toHaveCount(0);
   await expect(home.syncTitle).toHaveText(/^Strava sync failed due to some missing permissions \d+ seconds? ago\.$/);
   await expect(home.syncHint).toHaveText('Please, reconnect with your Strava account to fix this problem.');
   // The title reads as the page's text, the hint under it is muted.

@@ -4,7 +4,10 @@ import type { HomePage } from './HomePage';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
-type Seams = { share?: { shared: Recorded[] } };
+type Seams = {
+  share?: { shared: Recorded[] };
+  review?: { requests: unknown[]; setAvailable(available: boolean): void };
+};
 
 const tileIds: Record<Section, string> = {
   intervals: 'service-interval-tile',
@@ -117,6 +120,21 @@ export class ComponentDetailPage {
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
     await this.page.mouse.up();
+  }
+
+  /** Lets the browser's in-app review say that it could ask (it says no unless told). */
+  async allowReviews(): Promise<void> {
+    await this.page.waitForFunction(() => (window as unknown as { __velarion?: Seams }).__velarion?.review);
+    await this.page.evaluate(() =>
+      (window as unknown as { __velarion: Required<Seams> }).__velarion.review.setAvailable(true),
+    );
+  }
+
+  /** How many review requests the review seam received. */
+  reviewRequests(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { __velarion: Seams }).__velarion.review?.requests.length ?? 0,
+    );
   }
 
   /** What the share seam received. */

@@ -86,6 +86,38 @@ export class HomePage {
     await this.page.mouse.up();
   }
 
+  /**
+   * Holds home's own loads of the sync status in the browser until the returned function is called; `held()`
+   * counts the loads held so far, so a test can tell that home asked.
+   */
+  async holdSyncStatusLoads(): Promise<{ held: () => number; release: () => void }> {
+    let count = 0;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await this.page.route('**/api/strava/sync-status', async (route) => {
+      count += 1;
+      await released;
+      await route.continue();
+    });
+    return { held: () => count, release };
+  }
+
+  /** Retires the first of this token's bikes through the service's own API; answers its name. */
+  static async retireFirstBike(request: APIRequestContext, token: string): Promise<string> {
+    const headers = { authorization: `Bearer ${token}` };
+    const bikes = await request.get('/api/bikes', { headers });
+    const [bike] = (await bikes.json()) as { id: string; name: string }[];
+    const retired = await request.post(`/api/bikes/${encodeURIComponent(bike.id)}/retire`, {
+      headers,
+      // Now: the retirement must come after the installations it ends.
+      data: { retired_at: new Date().toISOString().replace(/\.\d+Z$/, 'Z'), components_ids: [] },
+    });
+    if (!retired.ok()) throw new Error(`The stand-in refused to retire the bike: ${retired.status()}`);
+    return bike.name;
+  }
+
   /** Makes the stand-in answer the next Strava sync of this token with `status` (a service text). */
   static async chooseSyncOutcome(request: APIRequestContext, token: string, status: string): Promise<void> {
     const response = await request.post(`/__test/sync-outcome?token=${encodeURIComponent(token)}`, {

@@ -57,7 +57,7 @@ export class ServiceIntervalDetailPage {
   }
 
   /** Stores the distance unit setting ("kilometer" or "mile") before the app starts. */
-  static async useDistanceUnit(page: Page, unit: 'kilometer' | 'mile'): Promise<void> {
+  static async storeDistanceUnit(page: Page, unit: 'kilometer' | 'mile'): Promise<void> {
     await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.settings.distanceUnit', text), unit);
   }
 

@@ -1,6 +1,6 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { FakeNavigator, settle } from '../../test/fakes';
 import { StravaSyncStatus, SyncStatus } from '../model';
-import type { NavigatorHandle } from './NavigatorHandle';
 import {
   goComponentDetail,
   goHome,
@@ -11,22 +11,11 @@ import {
 } from './navigation';
 import { homeRouteFromState } from './routeRecords';
 
-function fakeNavigator(location = '/'): NavigatorHandle & { go: ReturnType<typeof vi.fn> } {
-  return {
-    location,
-    go: vi.fn(),
-    push: vi.fn(async () => undefined),
-    pop: vi.fn(),
-    canGoBack: () => false,
-    pushPlatformPage: vi.fn(async () => undefined),
-  } as never;
-}
-
 describe('redirectToLogin', () => {
   test('goes to "/login" while the screen is shown', async () => {
-    const navigation = fakeNavigator('/bikes/b1');
+    const navigation = new FakeNavigator('/bikes/b1');
     await redirectToLogin({ mounted: true, navigation });
-    expect(navigation.go).toHaveBeenCalledWith('/login');
+    expect(navigation.wentTo).toEqual(['/login']);
   });
 
   test.each([
@@ -34,15 +23,15 @@ describe('redirectToLogin', () => {
     ['the login page is on top', true, '/login'],
     ['the login page is on top with a query', true, '/login?code=x'],
   ])('does nothing when %s', async (_case, mounted, location) => {
-    const navigation = fakeNavigator(location);
+    const navigation = new FakeNavigator(location);
     await expect(redirectToLogin({ mounted, navigation })).resolves.toBeUndefined();
-    expect(navigation.go).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 });
 
 describe('go and push operations', () => {
   test('goHome hands the sync status over as the home extra, and none without one', () => {
-    const navigation = fakeNavigator();
+    const navigation = new FakeNavigator();
     const status = new StravaSyncStatus({
       lastSyncStatus: SyncStatus.succeeded,
       lastSyncFinishedAt: new Date('2024-05-01T08:00:00Z'),
@@ -50,22 +39,25 @@ describe('go and push operations', () => {
     });
     goHome(navigation, status);
     goHome(navigation);
-    const [[location, extra], [, none]] = navigation.go.mock.calls;
-    expect(location).toBe('/');
-    expect(homeRouteFromState({ uri: '/', params: {}, extra }).syncStatus).toEqual(status);
-    expect(none).toBeUndefined();
+    const [handed, none] = navigation.gone;
+    expect(navigation.wentTo).toEqual(['/', '/']);
+    expect(homeRouteFromState({ uri: '/', params: {}, extra: handed.extra }).syncStatus).toEqual(status);
+    expect(none.extra).toBeUndefined();
   });
 
   test('the operations build their locations with escaped identifiers', async () => {
-    const navigation = fakeNavigator();
+    const navigation = new FakeNavigator();
     goComponentDetail(navigation, 'c 1');
     goRideDetail(navigation, 'r/1');
-    await pushServiceIntervalDetail(navigation, 'c1', 's%1');
-    await pushUpdateSettings(navigation);
-    expect(navigation.go.mock.calls).toEqual([['/components/c%201'], ['/rides/r%2F1']]);
-    expect(vi.mocked(navigation.push).mock.calls).toEqual([
-      ['/components/c1/service-intervals/s%251'],
-      ['/user/settings'],
+    // The fake leaves pushed pages open: the pushes are looked at, not waited for.
+    void pushServiceIntervalDetail(navigation, 'c1', 's%1');
+    void pushUpdateSettings(navigation);
+    await settle();
+    expect(navigation.calls.map((call) => ('location' in call ? [call.kind, call.location] : [call.kind]))).toEqual([
+      ['go', '/components/c%201'],
+      ['go', '/rides/r%2F1'],
+      ['push', '/components/c1/service-intervals/s%251'],
+      ['push', '/user/settings'],
     ]);
   });
 });

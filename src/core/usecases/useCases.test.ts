@@ -532,41 +532,53 @@ describe.each([
       expect(view.wentTo).toEqual([]);
       expect(eventNames(world)).toEqual([]);
     });
-
-    it.runIf(row.done !== null)('a failing done callback is handled like a failed request', async () => {
-      const { view, world } = await run(row, (view) => view.failing.add(row.done ?? ''));
-      expect(view.callNames).toEqual(names(row.busy, row.done, row.failure));
-      expect(world.crash.reports.map((report) => report.message)).toEqual([`Error: ${row.done} failed`]);
-      expect(eventNames(world)).toEqual([]);
-    });
-
-    it.runIf(row.done !== null && row.event !== null)(
-      'logs its event only once its done callback completed',
-      async () => {
-        const world = fakeWorld({ answer: row.answer });
-        const view = new RecordingView('/components/cmp1');
-        const release = view.hold(row.done ?? '');
-        const call = row.start(view, world.deps);
-        await vi.waitFor(() => expect(view.callNames).toContain(row.done));
-        await settle();
-        expect(eventNames(world)).toEqual([]);
-        release();
-        await call;
-        expect(eventNames(world)).toEqual(names(row.event));
-      },
-    );
-
-    it.runIf(row.event !== null).each(['reject', 'throw', 'hang'] as const)(
-      'an event that fails to %s changes nothing and is not waited for',
-      async (failure) => {
-        const { view, world } = await run(row, (_view, world) => {
-          world.analytics.failure = failure;
-        });
-        expect(view.callNames).toEqual(names(row.busy, row.done));
-        expect(world.crash.reports).toEqual([]);
-      },
-    );
   });
+});
+
+// The cases below concern only the rows with a done callback or an event: each runs for those rows alone.
+const withKind = [
+  ...readRows.map((row) => [`read ${row.name}`, row] as const),
+  ...writeRows.map((row) => [`write ${row.name}`, row] as const),
+];
+
+describe.each(withKind.filter(([, row]) => row.done !== null))('%s, with a done callback', (_, row) => {
+  it('a failing done callback is handled like a failed request', async () => {
+    const { view, world } = await run(row, (view) => view.failing.add(row.done ?? ''));
+    expect(view.callNames).toEqual(names(row.busy, row.done, row.failure));
+    expect(world.crash.reports.map((report) => report.message)).toEqual([`Error: ${row.done} failed`]);
+    expect(eventNames(world)).toEqual([]);
+  });
+});
+
+describe.each(withKind.filter(([, row]) => row.done !== null && row.event !== null))(
+  '%s, with a done callback and an event',
+  (_, row) => {
+    it('logs its event only once its done callback completed', async () => {
+      const world = fakeWorld({ answer: row.answer });
+      const view = new RecordingView('/components/cmp1');
+      const release = view.hold(row.done ?? '');
+      const call = row.start(view, world.deps);
+      await vi.waitFor(() => expect(view.callNames).toContain(row.done));
+      await settle();
+      expect(eventNames(world)).toEqual([]);
+      release();
+      await call;
+      expect(eventNames(world)).toEqual(names(row.event));
+    });
+  },
+);
+
+describe.each(withKind.filter(([, row]) => row.event !== null))('%s, with an event', (_, row) => {
+  it.each(['reject', 'throw', 'hang'] as const)(
+    'an event that fails to %s changes nothing and is not waited for',
+    async (failure) => {
+      const { view, world } = await run(row, (_view, world) => {
+        world.analytics.failure = failure;
+      });
+      expect(view.callNames).toEqual(names(row.busy, row.done));
+      expect(world.crash.reports).toEqual([]);
+    },
+  );
 });
 
 describe.each(writeRows.map((row) => [row.name, row] as const))('%s on a page closed while it writes', (_, row) => {

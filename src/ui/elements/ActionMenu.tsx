@@ -32,7 +32,10 @@ export function ActionMenu({ actions }: ActionMenuProps) {
     setMenuMounted(false);
     const index = chosen.current;
     chosen.current = null;
-    if (index !== null) actions[index]?.onTap();
+    // The action starts one task later, once the menu has left the page: an action that opens a page in the
+    // same render as the menu's removal makes React fail to remove the nodes Ionic moved, and the page fails.
+    const action = index === null ? undefined : actions[index];
+    if (action !== undefined) setTimeout(() => action.onTap(), 0);
   };
 
   return (

@@ -91,6 +91,7 @@ export type { OptionItem } from './OptionItem';
 export { OptionListPage } from './OptionListPage';
 export type { OptionListChoice } from './openOptionList';
 export { openOptionList } from './openOptionList';
+export { optionLabelText } from './optionLabelText';
 export type { OptionListRequest } from './optionListPageKind';
 export type { PagedListViewProps } from './PagedListView';
 export { PagedListView } from './PagedListView';

@@ -5,6 +5,8 @@ import { RemoveInstallationForm } from './removeInstallationForm/RemoveInstallat
 import { RetireBikeForm } from './retireForm/RetireBikeForm';
 import { RetireComponentForm } from './retireForm/RetireComponentForm';
 import { RideForm } from './rideForm/RideForm';
+import { ServiceForm } from './serviceForm/ServiceForm';
+import { ServiceIntervalForm } from './serviceIntervalForm/ServiceIntervalForm';
 
 /** The pages without a location that the form area serves; the router is given them at start. */
 export function formPlatformPages(): PlatformPageTable {
@@ -15,5 +17,7 @@ export function formPlatformPages(): PlatformPageTable {
     removeInstallationForm: RemoveInstallationForm,
     retireBikeForm: RetireBikeForm,
     retireComponentForm: RetireComponentForm,
+    serviceForm: ServiceForm,
+    serviceIntervalForm: ServiceIntervalForm,
   };
 }

@@ -1,0 +1,17 @@
+// A recording page context for the entity form states' tests.
+import { FakeNavigator } from '../../test/fakes';
+import type { EntityFormContext } from './EntityFormState';
+
+/** Records how the page closed and which errors its dialog showed; each dialog closes at once. */
+export function recordingFormContext<R>() {
+  const closed: (R | undefined)[] = [];
+  const errors: unknown[] = [];
+  const context: EntityFormContext<R> = {
+    navigation: new FakeNavigator('/'),
+    close: (result) => closed.push(result),
+    showError: async (error) => {
+      errors.push(error);
+    },
+  };
+  return { context, closed, errors };
+}
