@@ -1,5 +1,8 @@
 import type { PlatformPageTable } from '../../core/routes';
 import { ComponentCatalogPage } from './componentCatalog/ComponentCatalogPage';
+import { SelectBikePage } from './selection/SelectBikePage';
+import { SelectComponentPage } from './selection/SelectComponentPage';
+import { SelectInstallationPage } from './selection/SelectInstallationPage';
 import { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
 import { StravaSyncPage } from './stravaSync/StravaSyncPage';
 
@@ -9,5 +12,8 @@ export function screenPlatformPages(): PlatformPageTable {
     componentCatalog: ComponentCatalogPage,
     stravaSync: StravaSyncPage,
     stravaGearHelp: StravaGearHelpPage,
+    selectBike: SelectBikePage,
+    selectComponent: SelectComponentPage,
+    selectInstallation: SelectInstallationPage,
   };
 }

@@ -25,9 +25,6 @@ import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import { catalogComponents, catalogDefinitions } from './catalogPages';
 
-/** Where the page's first or a later page failed; the view builds the message and the retry row. */
-export type CatalogFailure = { readonly kind: 'firstPage' } | { readonly kind: 'nextPage'; readonly page: number };
-
 export type ComponentCatalogSnapshot = {
   readonly searchStarted: boolean;
   readonly type: ComponentType | null;
