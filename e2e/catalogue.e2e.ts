@@ -1,8 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { BikeDetailPage } from './pages/BikeDetailPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentDetailPage } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
+import { InstallationFormsPage } from './pages/InstallationFormsPage';
 import { serviceRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data: a catalogue of
@@ -45,9 +48,7 @@ test('from home: a type, a typed query searched once per burst, and a component 
 
   // The last entry is a definition: the user's own matching components come first.
   const chosen = catalogue.entries.last();
-  const name = (await chosen.locator('.velarion-tile-title, ion-label h2, [class*="title"]').first().innerText())
-    .trim()
-    .replace(/\s+/g, ' ');
+  const name = (await chosen.locator('.velarion-tile-title').innerText()).trim().replace(/\s+/g, ' ');
   await chosen.click();
   await expect(catalogue.root).toHaveCount(0);
   const detail = new ComponentDetailPage(page);
@@ -115,4 +116,65 @@ test('Add new component opens the form with the chosen type, and the catalogue c
   await form.save();
   await expect(catalogue.root).toHaveCount(0);
   await expect(new ComponentDetailPage(page).header).toContainText('Workshop spare fork');
+});
+
+test.describe('from bike detail, every component is offered', () => {
+  async function openFromBike(page: Page, catalogue: CataloguePage): Promise<void> {
+    await new HomePage(page).tiles('bikes').filter({ hasText: 'Aurora road bike' }).click();
+    const bike = new BikeDetailPage(page);
+    await expect(bike.header).toContainText('Aurora road bike');
+    await bike.addButton('components').click();
+    await expect(catalogue.typePicker).toBeVisible();
+    await catalogue.typeButton('Chain').click();
+    await expect(catalogue.existingComponents.first()).toBeVisible();
+    await expect(catalogue.loading).toHaveCount(0);
+  }
+
+  test('Install existing hands the component to the installation form preset to the bike', async ({
+    signIn,
+    openApp,
+    page,
+    request,
+    ionicMode,
+  }) => {
+    const token = await signIn();
+    await openApp('/');
+    const catalogue = new CataloguePage(page, ionicMode);
+    await openFromBike(page, catalogue);
+    expect(await CataloguePage.searches(request, token)).toEqual(['chain |all|1']);
+    const existing = catalogue.existingComponents.first();
+    const name = (await existing.locator('.velarion-tile-title').innerText()).trim();
+    await existing.click();
+    await expect(catalogue.alert).toContainText('Install existing component?');
+    await catalogue.alert.locator('button.alert-button', { hasText: 'Install existing' }).click();
+    await expect(catalogue.root).toHaveCount(0);
+    const form = new InstallationFormsPage(page, 'installationForm');
+    await expect(form.root).toBeVisible();
+    await expect.poll(() => form.pickerText('Select bike')).toBe('Aurora road bike');
+    await expect(form.picker('Select bike').locator('ion-input')).toHaveAttribute('disabled', /.*/);
+    expect((await serviceRequests(request, token)).filter((it) => it.method === 'POST')).toEqual([]);
+    expect(name).not.toBe('');
+  });
+
+  test('Create copy posts a copy of the existing component and installs the copy', async ({
+    signIn,
+    openApp,
+    page,
+    request,
+    ionicMode,
+  }) => {
+    const token = await signIn();
+    await openApp('/');
+    const catalogue = new CataloguePage(page, ionicMode);
+    await openFromBike(page, catalogue);
+    const existing = catalogue.existingComponents.first();
+    const name = (await existing.locator('.velarion-tile-title').innerText()).trim();
+    await existing.click();
+    await catalogue.alert.locator('button.alert-button', { hasText: 'Create copy' }).click();
+    await expect(catalogue.root).toHaveCount(0);
+    const form = new InstallationFormsPage(page, 'installationForm');
+    await expect(form.root).toBeVisible();
+    const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+    expect(posts.map((it) => [it.path, JSON.parse(String(it.body)).name])).toEqual([['/components-v2', name]]);
+  });
 });
