@@ -4,6 +4,7 @@ import {
   activeNotifications,
   deliverPush,
   issueSignInCode,
+  maskSecret,
   refreshPushToken,
   resumeApp,
   seamsReady,
@@ -86,7 +87,7 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     await expect(login.connectButton).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('velarion.webAuth.heldCallback'))).toBeNull();
     const exchanges = (await serviceRequests(request)).filter(
-      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(code),
+      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
     );
     expect(exchanges).toEqual([]);
     await expect(login.progress).toHaveCount(0);
@@ -109,7 +110,7 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     await expect(login.connectButton).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('velarion.webAuth.heldCallback'))).toBeNull();
     const exchanges = (await serviceRequests(request)).filter(
-      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(code),
+      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
     );
     expect(exchanges).toEqual([]);
     await expect(login.progress).toHaveCount(0);
@@ -133,7 +134,7 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     await expect
       .poll(async () =>
         (await serviceRequests(request)).some(
-          (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(code),
+          (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
         ),
       )
       .toBe(true);
