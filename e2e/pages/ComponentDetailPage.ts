@@ -4,7 +4,10 @@ import type { HomePage } from './HomePage';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
-type Seams = { share?: { shared: Recorded[] } };
+type Seams = {
+  share?: { shared: Recorded[] };
+  review?: { requests: unknown[]; setAvailable(available: boolean): void };
+};
 
 const tileIds: Record<Section, string> = {
   intervals: 'service-interval-tile',
@@ -109,6 +112,10 @@ export class ComponentDetailPage {
 
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
+    // A pull while the last one still settles is not taken as a new one.
+    await expect(
+      this.frame.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing'),
+    ).toHaveCount(0);
     const box = await this.root.boundingBox();
     if (box === null) throw new Error('The component detail screen is not shown');
     const x = box.x + box.width / 2;
@@ -117,6 +124,21 @@ export class ComponentDetailPage {
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
     await this.page.mouse.up();
+  }
+
+  /** Lets the browser's in-app review say that it could ask (it says no unless told). */
+  async allowReviews(): Promise<void> {
+    await this.page.waitForFunction(() => (window as unknown as { __velarion?: Seams }).__velarion?.review);
+    await this.page.evaluate(() =>
+      (window as unknown as { __velarion: Required<Seams> }).__velarion.review.setAvailable(true),
+    );
+  }
+
+  /** How many review requests the review seam received. */
+  reviewRequests(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { __velarion: Seams }).__velarion.review?.requests.length ?? 0,
+    );
   }
 
   /** What the share seam received. */
