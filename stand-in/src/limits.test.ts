@@ -58,15 +58,16 @@ describe('request limits and error answers', () => {
 });
 
 describe('test controls', () => {
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; status: number; body?: string }>([
     { name: 'a JSON content type', headers: { 'content-type': 'application/json; charset=utf-8' }, status: 204 },
     { name: 'their own header', headers: testHeader, status: 204 },
     { name: 'a form post', headers: { 'content-type': 'application/x-www-form-urlencoded' }, status: 403 },
     { name: 'a text post', headers: { 'content-type': 'text/plain' }, status: 403 },
-    { name: 'no content type', headers: {}, status: 403 },
-  ])('take a request with $name only when another site could not send it', async ({ headers, status }) => {
+    { name: 'neither body nor header', headers: {}, status: 403, body: undefined },
+  ])('take a request with $name only when another site could not send it', async (row) => {
+    const { headers, status } = row;
     const client = standInClient();
-    const answer = await client.send('POST', '/__test/reset', '{}', null, headers);
+    const answer = await client.send('POST', '/__test/reset', 'body' in row ? row.body : '{}', null, headers);
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.json).toEqual({ error: 'forbidden' });
   });
@@ -109,11 +110,11 @@ describe('test controls', () => {
     await client.send('POST', '/__test/fail', { path: '/bikes', action: 'hang' }, null, testHeader);
     const abort = new AbortController();
     let settled = false;
-    const pending = client.app
-      .request('/api/bikes', { headers: { authorization: 'Bearer test-rider' }, signal: abort.signal })
-      .finally(() => {
-        settled = true;
-      });
+    const pending = Promise.resolve(
+      client.app.request('/api/bikes', { headers: { authorization: 'Bearer test-rider' }, signal: abort.signal }),
+    ).finally(() => {
+      settled = true;
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(settled).toBe(false);
     abort.abort();
