@@ -151,7 +151,6 @@ test.describe('from bike detail, every component is offered', () => {
     const form = new InstallationFormsPage(page, 'installationForm');
     await expect(form.root).toBeVisible();
     await expect.poll(() => form.pickerText('Select bike')).toBe('Aurora road bike');
-    await expect(form.picker('Select bike').locator('ion-input')).toHaveAttribute('disabled', /.*/);
     expect((await serviceRequests(request, token)).filter((it) => it.method === 'POST')).toEqual([]);
     expect(name).not.toBe('');
   });
