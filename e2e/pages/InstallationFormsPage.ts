@@ -101,8 +101,10 @@ export class SelectionPage {
     );
   }
 
-  async choose(text: string): Promise<void> {
-    await this.rows.filter({ hasText: text }).first().click();
+  /** Taps the row titled `title` (a component's place can name another component, so only the title counts). */
+  async choose(title: string): Promise<void> {
+    const titled = this.page.locator('.velarion-tile-title').getByText(title, { exact: true });
+    await this.rows.filter({ has: titled }).first().click();
     await this.root.waitFor({ state: 'detached' });
   }
 }
