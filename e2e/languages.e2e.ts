@@ -68,6 +68,14 @@ async function openComponent(context: ScreenContext): Promise<ComponentDetailPag
   return screen;
 }
 
+async function openRideForm(context: ScreenContext): Promise<RideFormPage> {
+  const home = await openHome(context);
+  await home.section('rides').getByRole('button', { name: context.l10n.add, exact: true }).click();
+  const form = new RideFormPage(context.page);
+  await expect(form.bikeInput).toBeVisible();
+  return form;
+}
+
 const optionList = (page: Page): Locator => page.locator('ion-modal[data-platform-page="optionList"]');
 const alert = (page: Page): Locator => page.locator('ion-alert');
 const sheet = (page: Page): Locator => page.locator('ion-action-sheet');
@@ -203,10 +211,7 @@ const screens: readonly Screen[] = [
   {
     name: 'ride form',
     open: async (context) => {
-      const home = await openHome(context);
-      await home.section('rides').getByRole('button', { name: context.l10n.add, exact: true }).click();
-      const form = new RideFormPage(context.page);
-      await expect(form.bikeInput).toBeVisible();
+      await openRideForm(context);
     },
   },
   {
@@ -226,6 +231,67 @@ const screens: readonly Screen[] = [
       await sheet(context.page).locator('button.action-sheet-button', { hasText: context.l10n.edit.trim() }).click();
       const form = context.page.locator('ion-modal[data-platform-page="serviceIntervalForm"]');
       await expect(form.locator('[data-field]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'component type picker',
+    open: async (context) => {
+      const home = await openHome(context);
+      await home.section('components').getByRole('button', { name: context.l10n.add, exact: true }).click();
+      const form = new ComponentFormPage(context.page);
+      await form.root.locator('.picker-field input').click();
+      await expect(form.optionList.locator('ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'component delete dialog',
+    open: async (context) => {
+      const screen = await openComponent(context);
+      await screen.actionRow
+        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
+        .click();
+      await screen.sheetButton(context.l10n.deleteAction.trim()).click();
+      await expect(screen.alert.locator('button.alert-button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'ride form date picker',
+    open: async (context) => {
+      const form = await openRideForm(context);
+      await form.root.getByTestId('startedAt-date').click();
+      await expect(context.page.locator('ion-modal[data-testid="date-picker"]')).toHaveClass(/show-modal/);
+    },
+  },
+  {
+    name: 'ride form time picker',
+    open: async (context) => {
+      const form = await openRideForm(context);
+      await form.root.getByTestId('startedAt-time').click();
+      await expect(context.page.locator('ion-modal[data-testid="time-picker"]')).toHaveClass(/show-modal/);
+    },
+  },
+  {
+    name: 'ride tag dialog',
+    open: async (context) => {
+      const form = await openRideForm(context);
+      await form.field('tags').getByRole('button', { name: context.l10n.add, exact: true }).click();
+      await expect(context.page.locator('ion-modal[class*="value-entry-dialog"] input')).toBeVisible();
+    },
+  },
+  {
+    name: 'leaving a changed ride form',
+    open: async (context) => {
+      const form = await openRideForm(context);
+      await form.input('name').fill('Sunday loop');
+      await form.backButton.click();
+      await expect(alert(context.page).locator('button.alert-button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a location that matches no route',
+    open: async ({ page, openApp }) => {
+      await openApp('/nowhere');
+      await expect(page.getByTestId('not-found-home')).toBeVisible();
     },
   },
 ];
