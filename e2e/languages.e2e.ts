@@ -12,6 +12,7 @@ import { BikeDetailPage } from './pages/BikeDetailPage';
 import { ComponentDetailPage } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
+import { InstallationFormsPage, SelectionPage } from './pages/InstallationFormsPage';
 import { LoginPage } from './pages/LoginPage';
 import { RideDetailPage } from './pages/RideDetailPage';
 import { RideFormPage } from './pages/RideFormPage';
@@ -73,6 +74,31 @@ async function openRideForm(context: ScreenContext): Promise<RideFormPage> {
   await home.section('rides').getByRole('button', { name: context.l10n.add, exact: true }).click();
   const form = new RideFormPage(context.page);
   await expect(form.bikeInput).toBeVisible();
+  return form;
+}
+
+async function openBike(context: ScreenContext, name: string): Promise<BikeDetailPage> {
+  const home = await openHome(context);
+  await home.tiles('bikes').filter({ hasText: name }).click();
+  const bike = new BikeDetailPage(context.page);
+  await expect(bike.tiles('components').first()).toBeVisible();
+  return bike;
+}
+
+/** Opens a tile's action menu and chooses the entry of that message. */
+async function chooseTileAction(context: ScreenContext, tile: Locator, key: 'retire' | 'uninstallFromBike') {
+  const { moreActions } = interfaceLabelsFor(context.l10n.localeName);
+  await tile.getByRole('button', { name: moreActions }).click();
+  await context.page.locator('ion-popover').getByText(context.l10n[key].trim(), { exact: true }).click();
+}
+
+/** The installation form of a spare chain, opened from its detail screen. */
+async function openInstallForm(context: ScreenContext): Promise<InstallationFormsPage> {
+  await context.openApp('/components/comp_1014');
+  const detail = new ComponentDetailPage(context.page);
+  await detail.button(context.l10n.install.trim()).click();
+  const form = new InstallationFormsPage(context.page, 'installationForm');
+  await expect(form.root.locator('.picker-field').first()).toBeVisible();
   return form;
 }
 
@@ -292,6 +318,47 @@ const screens: readonly Screen[] = [
     open: async ({ page, openApp }) => {
       await openApp('/nowhere');
       await expect(page.getByTestId('not-found-home')).toBeVisible();
+    },
+  },
+  {
+    name: 'installation form',
+    open: async (context) => void (await openInstallForm(context)),
+  },
+  {
+    name: 'bike selection page',
+    open: async (context) => {
+      const form = await openInstallForm(context);
+      await form.root.locator('.picker-field ion-input').first().click();
+      await expect(new SelectionPage(context.page, 'selectBike').rows.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'remove installation form',
+    open: async (context) => {
+      const bike = await openBike(context, 'Aurora road bike');
+      await bike.section('components').getByText(context.l10n.showAll, { exact: true }).click();
+      const tyre = bike.tiles('components').filter({ hasText: 'Moraine Road 28 tyre' });
+      await chooseTileAction(context, tyre, 'uninstallFromBike');
+      await expect(new InstallationFormsPage(context.page, 'removeInstallationForm').field('removed_at')).toBeVisible();
+    },
+  },
+  {
+    name: 'retire bike form',
+    open: async (context) => {
+      const bike = await openBike(context, 'Old commuter');
+      await bike.root.getByTestId('bike-retire-row').getByRole('button', { name: context.l10n.retire }).click();
+      const form = new InstallationFormsPage(context.page, 'retireBikeForm');
+      await expect(form.field('components').getByTestId('selectable-component-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'retire component form',
+    open: async (context) => {
+      const bike = await openBike(context, 'Aurora road bike');
+      const wheel = bike.tiles('components').filter({ hasText: 'Tessaro Carbon 45 wheel' });
+      await chooseTileAction(context, wheel, 'retire');
+      const form = new InstallationFormsPage(context.page, 'retireComponentForm');
+      await expect(form.root.getByText('Northgear 11-34 11s cassette')).toBeVisible();
     },
   },
 ];
