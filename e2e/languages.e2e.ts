@@ -224,9 +224,10 @@ const screens: readonly Screen[] = [
   {
     name: 'component form with its required fields missing',
     open: async (context) => {
-      const home = await openHome(context);
-      await home.section('components').getByRole('button', { name: context.l10n.add, exact: true }).click();
+      const detail = await openComponent(context);
+      await detail.button(context.l10n.edit.trim()).click();
       const form = new ComponentFormPage(context.page);
+      await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
       await form.input('name').fill('x');
       await form.input('name').fill('');
       await form.input('name').blur();
@@ -262,9 +263,10 @@ const screens: readonly Screen[] = [
   {
     name: 'component type picker',
     open: async (context) => {
-      const home = await openHome(context);
-      await home.section('components').getByRole('button', { name: context.l10n.add, exact: true }).click();
+      const detail = await openComponent(context);
+      await detail.button(context.l10n.edit.trim()).click();
       const form = new ComponentFormPage(context.page);
+      await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
       await form.root.locator('.picker-field input').click();
       await expect(form.optionList.locator('ion-item').first()).toBeVisible();
     },
