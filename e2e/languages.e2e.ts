@@ -225,7 +225,10 @@ const screens: readonly Screen[] = [
     name: 'component form with its required fields missing',
     open: async (context) => {
       const detail = await openComponent(context);
-      await detail.button(context.l10n.edit.trim()).click();
+      await detail.actionRow
+        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
+        .click();
+      await detail.sheetButton(context.l10n.edit.trim()).click();
       const form = new ComponentFormPage(context.page);
       await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
       await form.input('name').fill('x');
@@ -264,7 +267,10 @@ const screens: readonly Screen[] = [
     name: 'component type picker',
     open: async (context) => {
       const detail = await openComponent(context);
-      await detail.button(context.l10n.edit.trim()).click();
+      await detail.actionRow
+        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
+        .click();
+      await detail.sheetButton(context.l10n.edit.trim()).click();
       const form = new ComponentFormPage(context.page);
       await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
       await form.root.locator('.picker-field input').click();
