@@ -1,6 +1,6 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { homeLocation } from './locations';
 import { useNavigator } from './NavigatorContext';
 import { usePlatformPage } from './usePlatformPage';
@@ -43,11 +43,12 @@ export function NotFoundView(): ReactNode {
 /** A routed page whose screen failed: the generic error, with the way back. */
 export function RoutedPageErrorView(): ReactNode {
   const l10n = useAppLocalizations();
+  const { back } = interfaceLabelsFor(l10n.localeName);
   return (
     <MessagePage
       start={
         <IonButtons slot="start">
-          <IonBackButton defaultHref={homeLocation()} />
+          <IonBackButton defaultHref={homeLocation()} text={back} aria-label={back} />
         </IonButtons>
       }
       text={l10n.unknownError}

@@ -4,7 +4,13 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { AppLocalizationsEnglish, AppLocalizationsProvider } from '../../l10n';
+import {
+  type AppLocalizations,
+  AppLocalizationsEnglish,
+  AppLocalizationsGerman,
+  AppLocalizationsProvider,
+  interfaceLabels,
+} from '../../l10n';
 import { StravaSyncStatus, SyncStatus } from '../model';
 import type { AppExit } from './AppExit';
 import type { RouterOptions } from './createRouter';
@@ -75,7 +81,11 @@ type Harness = {
   readonly exit: AppExit & { exitApp: ReturnType<typeof vi.fn> };
 };
 
-async function start(initial: string, options: Partial<RouterOptions> = {}): Promise<Harness> {
+async function start(
+  initial: string,
+  options: Partial<RouterOptions> = {},
+  localizations: AppLocalizations = new AppLocalizationsEnglish('en'),
+): Promise<Harness> {
   const screenViews: string[] = [];
   const pageErrors: unknown[] = [];
   const exit = { captureBackKey: vi.fn(), exitApp: vi.fn() };
@@ -90,7 +100,7 @@ async function start(initial: string, options: Partial<RouterOptions> = {}): Pro
     ...options,
   });
   render(
-    <AppLocalizationsProvider localizations={new AppLocalizationsEnglish('en')}>
+    <AppLocalizationsProvider localizations={localizations}>
       <IonApp>
         <RouterView router={router} />
       </IonApp>
@@ -296,6 +306,18 @@ describe('failures', () => {
     expect(pageErrors).toEqual([screenFailure]);
     act(() => navigator.pop());
     await expectShown('Home none');
+  });
+
+  test("the error page's way back is labelled in the app's language", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const german = new AppLocalizationsGerman('de');
+    const { navigator } = await start('/', { routeTable: { ...table, BikeDetail: Failing } }, german);
+    act(() => void navigator.push('/bikes/b1'));
+    await screen.findByText(german.unknownError);
+    const back = document.querySelector('.ion-page:not(.ion-page-hidden) ion-back-button') as HTMLElement & {
+      text?: string;
+    };
+    expect(back.text).toBe(interfaceLabels.de.back);
   });
 
   test('a malformed escape in a deep link shows the not-found page', async () => {

@@ -1,10 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import { DistanceUnit } from '../../../core/model';
-import { homeLocation } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
 import { LoadingView, TextPreview } from '../../elements';
+import { DetailPageHeader } from '../common/DetailPageHeader';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { SectionMessage } from '../common/SectionMessage';
 import { useScreen } from '../common/useScreen';
@@ -56,14 +56,7 @@ export function ServiceIntervalDetailScreen({ serviceIntervalId }: ServiceInterv
   }
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeLocation()} />
-          </IonButtons>
-          <IonTitle>{l10n.serviceInterval}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <DetailPageHeader title={l10n.serviceInterval} />
       <IonContent>
         <ScreenRefresher onRefresh={() => state.loadServiceIntervalDetail()} />
         <div className="interval-detail-screen" data-testid="service-interval-detail-screen">
