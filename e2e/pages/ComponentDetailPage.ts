@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { HomePage } from './HomePage';
+import { pullToRefresh } from './pullToRefresh';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
@@ -109,14 +110,7 @@ export class ComponentDetailPage {
 
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
-    const box = await this.root.boundingBox();
-    if (box === null) throw new Error('The component detail screen is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + 10;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await pullToRefresh(this.root);
   }
 
   /** What the share seam received. */
