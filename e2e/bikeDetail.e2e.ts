@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { BikeDetailPage } from './pages/BikeDetailPage';
+import { ComponentDetailPage } from './pages/ComponentDetailPage';
 import { HomePage } from './pages/HomePage';
 import { pullToRefresh } from './pages/pullToRefresh';
 import { RideDetailPage } from './pages/RideDetailPage';
@@ -38,6 +39,13 @@ test('a bike opens from home with its header, stats, components and rides, and s
     /Moraine Road 28 tyre/,
     /Tessaro Carbon 45 wheel/,
   ]);
+
+  await bike.tiles('components').first().click();
+  const component = new ComponentDetailPage(page);
+  await expect(component.header).toContainText('Altavia 12s Race chain');
+  await component.frame.getByTestId('detail-back').click();
+  await expect(component.root).toHaveCount(0);
+  await expect(bike.root).toBeVisible();
 
   await bike.tiles('rides').first().click();
   const ride = new RideDetailPage(page);

@@ -178,3 +178,34 @@ test('a section whose load fails shows its message and recovers on pull to refre
   await expect(detail.tiles('rides').first()).toBeVisible();
   await expect(detail.root.getByTestId('message-view').filter({ hasText: 'Failed' })).toHaveCount(0);
 });
+
+test('a service added from an interval tile reloads the component and asks for a review', async ({
+  signIn,
+  openApp,
+  page,
+  request,
+}) => {
+  const token = await signIn();
+  await openApp('/');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
+  const detail = new ComponentDetailPage(page);
+  await detail.allowReviews();
+  const once = detail.tiles('intervals').filter({ hasText: 'Replace chain' });
+  await once.getByRole('button', { name: 'More actions' }).click();
+  await expect(page.locator('ion-popover.velarion-action-menu ion-item')).toHaveText(['Edit', 'Delete']);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover.velarion-action-menu')).toHaveCount(0);
+
+  // The interval already holds two services a day and more apart, so the new one asks for a review.
+  const lube = detail.tiles('intervals').filter({ hasText: 'Lube' });
+  const before = (await lube.textContent()) ?? '';
+  await detail.chooseTileAction(lube, 'Add service');
+  const form = page.locator('ion-modal[data-platform-page="serviceForm"]');
+  await form.locator('[data-field="name"]').locator('input').fill('Waxed again');
+  await form.locator('ion-button.save-button').click();
+  await expect(form).toHaveCount(0);
+  await expect(lube).not.toHaveText(before);
+  const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+  expect(posts.map((it) => it.path)).toEqual([expect.stringMatching(/^\/service-intervals\/[^/]+\/services$/)]);
+  await expect.poll(() => detail.reviewRequests()).toBe(1);
+});

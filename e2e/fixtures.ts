@@ -10,14 +10,18 @@ export function appUrl(path: string, look: Look): string {
   return `${path}${separator}ionic:mode=${look}&ionic:animated=false`;
 }
 
-/** A signed-in user as the session seam takes it. */
-export type TestUser = { readonly name: string; readonly access_token: string };
+/** A signed-in user as the session seam takes it; `once`: only on the first page load of the test. */
+export type TestUser = { readonly name: string; readonly access_token: string; readonly once?: boolean };
 
 /**
  * Runs in the page before the app: as soon as the app publishes its session seam, the user is put in place
  * through it, before the first request reads the session.
  */
 function storeUserThroughSeam(user: TestUser): void {
+  if (user.once === true) {
+    if (sessionStorage.getItem('e2e-user-stored') !== null) return;
+    sessionStorage.setItem('e2e-user-stored', 'yes');
+  }
   window.__velarion ??= {};
   const hooks = window.__velarion;
   let session: object | undefined;
@@ -27,7 +31,7 @@ function storeUserThroughSeam(user: TestUser): void {
     get: () => session,
     set: (hook: { store(user: TestUser): void }) => {
       session = hook;
-      hook.store(user);
+      hook.store({ name: user.name, access_token: user.access_token });
     },
   });
 }
@@ -38,7 +42,7 @@ type AppFixtures = {
    * Puts a signed-in user in place for every page load of the test and answers its token. The token is unique
    * to the test, so the stand-in gives it its own copy of the demo data and its test controls can aim at it.
    */
-  signIn: (name?: string) => Promise<string>;
+  signIn: (name?: string, options?: { readonly once?: boolean }) => Promise<string>;
 };
 
 export const test = base.extend<LookOptions & AppFixtures>({
@@ -50,9 +54,9 @@ export const test = base.extend<LookOptions & AppFixtures>({
     });
   },
   signIn: async ({ page }, use, testInfo) => {
-    await use(async (name = 'Rider') => {
+    await use(async (name = 'Rider', options = {}) => {
       const unique = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-      const user: TestUser = { name, access_token: `test-${unique}` };
+      const user: TestUser = { name, access_token: `test-${unique}`, once: options.once };
       await page.addInitScript(storeUserThroughSeam, user);
       return user.access_token;
     });

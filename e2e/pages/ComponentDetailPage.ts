@@ -5,7 +5,10 @@ import { pullToRefresh } from './pullToRefresh';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
-type Seams = { share?: { shared: Recorded[] } };
+type Seams = {
+  share?: { shared: Recorded[] };
+  review?: { requests: unknown[]; setAvailable(available: boolean): void };
+};
 
 const tileIds: Record<Section, string> = {
   intervals: 'service-interval-tile',
@@ -111,6 +114,21 @@ export class ComponentDetailPage {
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
     await pullToRefresh(this.root);
+  }
+
+  /** Lets the browser's in-app review say that it could ask (it says no unless told). */
+  async allowReviews(): Promise<void> {
+    await this.page.waitForFunction(() => (window as unknown as { __velarion?: Seams }).__velarion?.review);
+    await this.page.evaluate(() =>
+      (window as unknown as { __velarion: Required<Seams> }).__velarion.review.setAvailable(true),
+    );
+  }
+
+  /** How many review requests the review seam received. */
+  reviewRequests(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { __velarion: Seams }).__velarion.review?.requests.length ?? 0,
+    );
   }
 
   /** What the share seam received. */

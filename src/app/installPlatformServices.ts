@@ -36,6 +36,7 @@ import {
   BrowserHttpTransport,
   BrowserInAppReview,
   BrowserLocalNotifier,
+  BrowserPreferenceStorage,
   BrowserPushMessaging,
   BrowserSecureStore,
   BrowserShareSheet,
@@ -94,7 +95,7 @@ export function installPlatformServices(): void {
   configureDeviceIdentifier(new CapacitorDeviceIdentifier());
   configureBackgroundServices(() => backgroundServices(native));
   // The plugin's own web side keeps the preferences in localStorage, which is what the web build wants.
-  configurePreferenceStorage(new CapacitorPreferenceStorage());
+  configurePreferenceStorage(native ? new CapacitorPreferenceStorage() : new BrowserPreferenceStorage());
   configureUnreadableSettingReporter((key) => {
     void new CrashReporter().recordError(new Error(`The stored setting "${key}" cannot be read`));
   });

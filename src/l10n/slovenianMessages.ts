@@ -148,8 +148,7 @@ export const slovenianMessages: Messages = {
   partsCount: partsCountMessage(
     'sl',
     (count) => `${count} del`,
-    (count) => `${count} delov`,
-    { two: (count) => `${count} dela`, few: (count) => `${count} deli` },
+    (count) => `${count} deli`,
   ),
 
   // Catalogue search

@@ -11,6 +11,7 @@ export { BrowserHttpTransport } from './BrowserHttpTransport';
 export { BrowserInAppReview } from './BrowserInAppReview';
 export type { RecordedNotification } from './BrowserLocalNotifier';
 export { BrowserLocalNotifier } from './BrowserLocalNotifier';
+export { BrowserPreferenceStorage } from './BrowserPreferenceStorage';
 export type { DeliverOptions } from './BrowserPushMessaging';
 export { BrowserPushMessaging } from './BrowserPushMessaging';
 export { BrowserSecureStore } from './BrowserSecureStore';

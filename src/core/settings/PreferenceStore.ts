@@ -56,8 +56,14 @@ export class PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
+    const before = this.values.get(key);
     this.values.set(key, value);
-    await this.storage.set(key, value);
+    try {
+      await this.storage.set(key, value);
+    } catch (error) {
+      this.restore(key, value, before);
+      throw error;
+    }
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -65,7 +71,23 @@ export class PreferenceStore {
   }
 
   async remove(key: string): Promise<void> {
+    const before = this.values.get(key);
     this.values.delete(key);
-    await this.storage.remove(key);
+    try {
+      await this.storage.remove(key);
+    } catch (error) {
+      this.restore(key, undefined, before);
+      throw error;
+    }
+  }
+
+  /**
+   * A write the device refused: the copy takes back the value it had, so it never shows what was not kept;
+   * unless a later write has replaced the value in the meantime.
+   */
+  private restore(key: string, written: string | undefined, before: string | undefined): void {
+    if (this.values.get(key) !== written) return;
+    if (before === undefined) this.values.delete(key);
+    else this.values.set(key, before);
   }
 }

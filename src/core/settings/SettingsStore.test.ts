@@ -131,6 +131,19 @@ describe('saving settings', () => {
     expect(storage.values.has(localeKey)).toBe(false);
     expect(events).toHaveLength(1);
   });
+  it('after a failed write reads back what the device kept, never the value it refused', async () => {
+    storage.values.set(unitKey, 'kilometer');
+    storage.values.set(localeKey, 'de');
+    const preferences = await PreferenceStore.load(storage);
+    const shared = new SettingsStore({ openPreferences: async () => preferences, changes });
+    storage.failure = new Error('disk full');
+    await expect(shared.saveSettings(saved)).rejects.toThrow('disk full');
+    expect({ ...(await shared.loadSettings()) }).toEqual({
+      distanceUnit: DistanceUnit.kilometer,
+      rideNotificationsEnabled: true,
+      localeName: 'de',
+    });
+  });
 });
 
 describe('the settings stream', () => {

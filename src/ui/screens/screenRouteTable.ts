@@ -5,6 +5,8 @@ import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { RideDetailScreen } from './rideDetail/RideDetailScreen';
 import { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
+import { UpdateSettingsScreen } from './updateSettings/UpdateSettingsScreen';
+import { UserAccountScreen } from './userAccount/UserAccountScreen';
 
 /** The screens of the routes, by page name; the router is given them at start. */
 export function screenRouteTable(): RouteTable {
@@ -15,5 +17,7 @@ export function screenRouteTable(): RouteTable {
     BikeDetail: BikeDetailScreen,
     RideDetail: RideDetailScreen,
     ServiceIntervalDetail: ServiceIntervalDetailScreen,
+    UserAccount: UserAccountScreen,
+    UpdateSettings: UpdateSettingsScreen,
   };
 }

@@ -4,6 +4,7 @@ import type { DetailedComponent, ServiceInterval } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
 import type { ActionSheetItem } from '../../elements';
 import { ActionIcons, ListPreview, MessageView, SectionHeader, ServiceIntervalTile } from '../../elements';
+import { pushServiceForm, pushServiceIntervalForm } from '../../forms';
 import type { ComponentDetailScreenState } from './ComponentDetailScreenState';
 import type { IntervalTileAction } from './componentDetailActions';
 import { intervalTileActions, offered } from './componentDetailActions';
@@ -21,6 +22,14 @@ export function ComponentIntervalsSection({ state, component, formatter }: Compo
   const l10n = useAppLocalizations();
   const actionsOf = (interval: ServiceInterval): ActionSheetItem[] | undefined => {
     const actions: Partial<Record<IntervalTileAction, () => void>> = {
+      addService: () =>
+        void state.addServiceFrom(interval, (navigation) =>
+          pushServiceForm(navigation, { serviceIntervalId: interval.id }),
+        ),
+      edit: () =>
+        void state.openThenReload((navigation) =>
+          pushServiceIntervalForm(navigation, { serviceIntervalId: interval.id }),
+        ),
       deleteAction: () => void state.confirmDeleteServiceInterval(interval),
     };
     const items = offered(intervalTileActions(interval), actions).map(([action, onTap]) => ({
@@ -34,7 +43,17 @@ export function ComponentIntervalsSection({ state, component, formatter }: Compo
   return (
     <section className="component-detail-section" data-testid="component-intervals">
       <ListPreview
-        header={<SectionHeader title={l10n.serviceIntervals} />}
+        header={
+          <SectionHeader
+            title={l10n.serviceIntervals}
+            button={{
+              onPressed: () =>
+                void state.openThenReload((navigation) =>
+                  pushServiceIntervalForm(navigation, { componentId: component.id }),
+                ),
+            }}
+          />
+        }
         loading={false}
         placeholder={
           <MessageView

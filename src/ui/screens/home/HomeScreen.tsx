@@ -1,9 +1,12 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { appTitle } from '../../../core/app';
 import { useUnitFormatter } from '../../../core/format';
 import type { StravaSyncStatus } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
+import { useAppLocalizations } from '../../../l10n';
+import { accountIcons } from '../common/accountIcons';
+import { LookIcon } from '../common/LookIcon';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { useScreen } from '../common/useScreen';
 import { StravaSyncStatusCard } from '../stravaSync/StravaSyncStatusCard';
@@ -20,6 +23,7 @@ export type HomeScreenProps = {
 
 /** The page of "/": the Strava sync status, then the bikes, components and rides. */
 export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
+  const l10n = useAppLocalizations();
   const [state, snapshot] = useScreen((context) => new HomeScreenState(context, initialSyncStatus));
   const { settings, settingsLoading, components } = snapshot;
   // Tiles are built only once the settings arrived, so the fallback unit is never shown.
@@ -30,6 +34,11 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
         <IonToolbar>
           {/* The product name, the same in every language. */}
           <IonTitle>{appTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={l10n.account} data-testid="home-account" onClick={() => void state.openAccount()}>
+              <LookIcon icon={accountIcons.account} />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>

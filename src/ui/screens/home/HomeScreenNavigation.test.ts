@@ -108,8 +108,9 @@ describe('HomeScreenState navigation', () => {
   it.each([
     ['bike', (fixture: Fixture) => fixture.state.openBike(fixture.state.getSnapshot().bikes.data[0]), '/bikes/bike1'],
     ['ride', (fixture: Fixture) => fixture.state.openRide(fixture.state.getSnapshot().rides.data[0]), '/rides/ride1'],
+    ['account', (fixture: Fixture) => fixture.state.openAccount(), '/user'],
   ])(
-    'a %s tile opens its detail page, and home loads at once and a second later after it closed',
+    'the %s button or tile opens its page, and home loads at once and a second later after it closed',
     async (_name, open, location) => {
       const fixture = await started();
       await answerHomeLoad(fixture);

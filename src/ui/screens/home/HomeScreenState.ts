@@ -1,7 +1,13 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
 import { ComponentsOrder, ComponentsStatus, componentsOrdersFor, SyncStatus } from '../../../core/model';
-import { pushBikeDetail, pushComponentDetail, pushRideDetail, redirectToLogin } from '../../../core/routes';
+import {
+  pushBikeDetail,
+  pushComponentDetail,
+  pushRideDetail,
+  pushUserAccount,
+  redirectToLogin,
+} from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import type {
   LoadComponentsView,
@@ -150,6 +156,12 @@ export class HomeScreenState
   /** The sync card's button when Strava permissions are missing: sign in again. */
   reconnectFromHome(): Promise<void> {
     return redirectToLogin(this);
+  }
+
+  /** The app bar's account button: the account page; home reloads when it closes. */
+  async openAccount(): Promise<void> {
+    await pushUserAccount(this.navigation);
+    await this.reloadHome();
   }
 
   /** The bikes section's add button: bikes are added in Strava, which the help page explains. */
