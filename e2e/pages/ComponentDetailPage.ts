@@ -113,6 +113,10 @@ export class ComponentDetailPage {
 
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
+    // A pull while the last one still settles is not taken as a new one.
+    await expect(
+      this.frame.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing'),
+    ).toHaveCount(0);
     await pullToRefresh(this.root);
   }
 
