@@ -23,7 +23,7 @@ export function StravaSyncPage(_props: PlatformPageProps<'stravaSync'>): ReactNo
     <IonContent>
       <div className="strava-sync-page" data-testid="strava-sync-page">
         <IonSpinner className="strava-sync-page-spinner" role="progressbar" aria-label={l10n.syncingWithStrava} />
-        <div>{l10n.syncingWithStrava}</div>
+        <div data-page-title="">{l10n.syncingWithStrava}</div>
         <div className="strava-sync-page-hint">{l10n.mayTakeFewSeconds}</div>
       </div>
     </IonContent>
