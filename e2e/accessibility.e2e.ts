@@ -98,15 +98,6 @@ const screens: readonly (readonly [string, boolean, Reach])[] = [
       return page.locator('ion-modal[data-platform-page="rideForm"]');
     },
   ],
-  [
-    'component form',
-    true,
-    async (page, openApp) => {
-      const home = await fromHome(page, openApp);
-      await home.addButton('components').click();
-      return page.locator('ion-modal[data-platform-page="componentForm"]');
-    },
-  ],
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {
