@@ -27,7 +27,7 @@ test('a pushed page is a dialog named by its title, with the back label of the p
     await expect(form.backButton).toHaveText('Home');
     // The page above the form shows the form's title as its back label.
     await form.bikeField.locator('ion-input').click();
-    const list = form.optionList;
+    const list = form.bikePicker;
     await expect(list.getByTestId('platform-page-back')).toHaveText('New ride');
     await list.getByTestId('platform-page-back').click();
     await list.waitFor({ state: 'detached' });
