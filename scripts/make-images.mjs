@@ -58,14 +58,26 @@ const powered = {
 </svg>`,
 };
 
+// The login screen shows the logo at 160 px: a copy drawn for that size at twice the density stays small.
+const loginLogo = {
+  name: 'login-logo.png',
+  width: 160,
+  height: 160,
+  scale: 2,
+  svg: logo.svg.replace('width="512" height="512">', 'width="160" height="160">'),
+};
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
   await mkdir(outDir, { recursive: true });
-  for (const image of [logo, connect, powered]) {
-    const page = await browser.newPage({ viewport: { width: image.width, height: image.height } });
+  for (const image of [logo, loginLogo, connect, powered]) {
+    const page = await browser.newPage({
+      viewport: { width: image.width, height: image.height },
+      deviceScaleFactor: image.scale ?? 1,
+    });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
     );

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { HomePage } from './HomePage';
+import { pullToRefresh } from './pullToRefresh';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
@@ -116,14 +117,7 @@ export class ComponentDetailPage {
     await expect(
       this.frame.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing'),
     ).toHaveCount(0);
-    const box = await this.root.boundingBox();
-    if (box === null) throw new Error('The component detail screen is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + 10;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await pullToRefresh(this.root);
   }
 
   /** Lets the browser's in-app review say that it could ask (it says no unless told). */

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { pullToRefresh } from './pullToRefresh';
 
 type HomeSection = 'bikes' | 'components' | 'rides';
 type FilterChip = 'status' | 'type' | 'order';
@@ -76,14 +77,7 @@ export class HomePage {
 
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
-    const box = await this.syncCard.boundingBox();
-    if (box === null) throw new Error('The sync card is not shown');
-    const x = box.x + box.width / 2;
-    const y = box.y + 10;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await pullToRefresh(this.syncCard);
   }
 
   /**

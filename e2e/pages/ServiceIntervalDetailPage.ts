@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { pullToRefresh } from './pullToRefresh';
 
 type IntervalJson = { id: string; title: string; next: number; value: number; services: { id: string }[] };
 type ComponentJson = { id: string; name: string; service_intervals: IntervalJson[] };
@@ -108,13 +109,6 @@ export class ServiceIntervalDetailPage {
 
   /** Pulls the page down from the header far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(from: Locator = this.root): Promise<void> {
-    const box = await from.boundingBox();
-    if (box === null) throw new Error('Nothing to pull');
-    const x = box.x + box.width / 2;
-    const y = box.y + 10;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
+    await pullToRefresh(from);
   }
 }

@@ -13,6 +13,8 @@ export type InterfaceLabels = {
   readonly showLessText: string;
   /** The confirming button of the iOS date and time wheels. */
   readonly done: string;
+  /** The progress indicator of a view that is still loading. */
+  readonly loading: string;
 };
 
 export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLabels>> = {
@@ -23,6 +25,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Show more',
     showLessText: 'Show less',
     done: 'Done',
+    loading: 'Loading',
   },
   de: {
     back: 'Zurück',
@@ -31,6 +34,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Mehr anzeigen',
     showLessText: 'Weniger anzeigen',
     done: 'Fertig',
+    loading: 'Wird geladen',
   },
   es: {
     back: 'Atrás',
@@ -39,6 +43,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Mostrar más',
     showLessText: 'Mostrar menos',
     done: 'Listo',
+    loading: 'Cargando',
   },
   fr: {
     back: 'Retour',
@@ -47,6 +52,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Afficher plus',
     showLessText: 'Afficher moins',
     done: 'OK',
+    loading: 'Chargement',
   },
   it: {
     back: 'Indietro',
@@ -55,6 +61,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Mostra di più',
     showLessText: 'Mostra di meno',
     done: 'Fine',
+    loading: 'Caricamento',
   },
   pt: {
     back: 'Voltar',
@@ -63,6 +70,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Mostrar mais',
     showLessText: 'Mostrar menos',
     done: 'Concluído',
+    loading: 'A carregar',
   },
   sl: {
     back: 'Nazaj',
@@ -71,6 +79,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Pokaži več',
     showLessText: 'Pokaži manj',
     done: 'Končano',
+    loading: 'Nalaganje',
   },
   tr: {
     back: 'Geri',
@@ -79,6 +88,7 @@ export const interfaceLabels: Readonly<Record<SupportedLanguageCode, InterfaceLa
     showMoreText: 'Daha fazla göster',
     showLessText: 'Daha az göster',
     done: 'Bitti',
+    loading: 'Yükleniyor',
   },
 };
 

@@ -1,5 +1,6 @@
 import './theme/material3.css';
 import './theme/iosLook.css';
+import './theme/tapTargets.css';
 import { IonApp } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';

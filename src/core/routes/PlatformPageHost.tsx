@@ -1,7 +1,8 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import './PlatformPageHost.css';
+import { nameDialogByTitle } from './nameDialogByTitle';
 import type { OverlayElement } from './overlays';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PlatformPageErrorView } from './PageMessageViews';
@@ -10,7 +11,8 @@ import { platformPageEnter, platformPageLeave } from './platformPageAnimation';
 import type { AnyPlatformPage, PlatformPageTable } from './platformPages';
 import { useRouterServices } from './RouterServices';
 import type { PlatformPageControls } from './usePlatformPage';
-import { PlatformPageContext } from './usePlatformPage';
+import { PlatformPageBelowTitleContext, PlatformPageContext } from './usePlatformPage';
+import { usePlatformPageSwipeBack } from './usePlatformPageSwipeBack';
 
 type PlatformPageHostProps = {
   readonly stack: PlatformPageStack;
@@ -43,6 +45,13 @@ function PlatformPageModal({ entry, stack, Page }: PlatformPageModalProps): Reac
     }),
     [stack, id],
   );
+  const [presented, setPresented] = useState(false);
+  usePlatformPageSwipeBack(stack, id, presented);
+  useEffect(() => {
+    const modal = stack.elementOf(id);
+    return presented && modal !== null ? nameDialogByTitle(modal) : undefined;
+  }, [stack, id, presented]);
+  const belowTitle = stack.titleBelow(id);
   const attach = useCallback(
     (element: HTMLIonModalElement | null) => stack.attach(id, element as OverlayElement | null),
     [stack, id],
@@ -57,13 +66,18 @@ function PlatformPageModal({ entry, stack, Page }: PlatformPageModalProps): Reac
       canDismiss={(_data?: unknown, role?: string) => stack.canDismiss(id, role)}
       enterAnimation={platformPageEnter}
       leaveAnimation={platformPageLeave}
-      onDidPresent={() => stack.didPresent(id)}
+      onDidPresent={() => {
+        setPresented(true);
+        stack.didPresent(id);
+      }}
       onDidDismiss={(event) => stack.didDismiss(id, event.detail.role, event.detail.data)}
     >
       <PlatformPageContext value={controls}>
-        <PageErrorBoundary onError={services.onPageError} fallback={<PlatformPageErrorView />}>
-          {Page !== undefined && <Page request={entry.request} />}
-        </PageErrorBoundary>
+        <PlatformPageBelowTitleContext value={belowTitle}>
+          <PageErrorBoundary onError={services.onPageError} fallback={<PlatformPageErrorView />}>
+            {Page !== undefined && <Page request={entry.request} />}
+          </PageErrorBoundary>
+        </PlatformPageBelowTitleContext>
       </PlatformPageContext>
     </IonModal>
   );

@@ -107,4 +107,41 @@ describe('platform page stack', () => {
     void stack.push({ kind: 'form' });
     expect(stack.getSnapshot()).not.toBe(empty);
   });
+
+  test('the title below a page is the routed page for the first and the header of the page under it after', () => {
+    const { stack, modal } = setUp();
+    stack.setRoutedTitle('Home');
+    void stack.push({ kind: 'form' });
+    const first = modal();
+    first.querySelector = ((selector: string) =>
+      selector.includes('ion-title') ? { textContent: '  New ride ' } : null) as never;
+    stack.attach(1, first as never);
+    void stack.push({ kind: 'optionList' });
+    expect(stack.titleBelow(1)).toBe('Home');
+    expect(stack.titleBelow(2)).toBe('New ride');
+    expect(stack.titleBelow(3)).toBeNull();
+    expect(stack.isTop(2)).toBe(true);
+    expect(stack.isTop(1)).toBe(false);
+  });
+
+  test.each([
+    ['no guard', null, true, []],
+    ['a guard that agrees', true, false, [[undefined, 'swiped-back']]],
+    ['a guard that refuses (the sync page)', false, false, []],
+  ] as const)('an edge swipe on a page with %s', async (_case, answer, leavesAtOnce, dismissals) => {
+    const { stack, modal } = setUp();
+    void stack.push({ kind: 'form' });
+    const element = modal();
+    stack.attach(1, element as never);
+    stack.didPresent(1);
+    const guard = vi.fn(async () => answer === true);
+    if (answer !== null) stack.setGuard(1, guard);
+    expect(stack.swipeBack(1)).toBe(leavesAtOnce);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(element.dismiss.mock.calls).toEqual(dismissals);
+    if (answer !== null) expect(guard).toHaveBeenCalledWith('back');
+    // The role of a swipe that was let through never asks the guard again.
+    await expect(stack.canDismiss(1, 'swiped-back')).resolves.toBe(true);
+  });
 });

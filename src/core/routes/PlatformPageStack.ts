@@ -10,6 +10,8 @@ export const resultRole = 'result';
 export const redirectRole = 'redirect';
 /** The role of the page's own back button. */
 export const backRole = 'back';
+/** The role of an edge swipe back whose leave guard has already agreed. */
+export const swipedBackRole = 'swiped-back';
 
 export type PlatformPageEntry = {
   readonly id: number;
@@ -37,6 +39,8 @@ export class PlatformPageStack {
   private snapshot: readonly PlatformPageEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  /** The title of the routed page on top, the back label of the first platform page. */
+  private routedTitle: string | null = null;
   private readonly observer: AnalyticsRouteObserver;
   private readonly later: (task: () => void) => void;
 
@@ -99,8 +103,53 @@ export class PlatformPageStack {
     }
   }
 
+  setRoutedTitle(title: string | null): void {
+    this.routedTitle = title;
+  }
+
+  /**
+   * The title of what lies below the page: the page under it (its header's title), or the routed page on top
+   * for the first one. The iOS look shows it as the page's back label.
+   */
+  titleBelow(id: number): string | null {
+    const index = this.slots.findIndex((slot) => slot.entry.id === id);
+    if (index < 0) return null;
+    const below = this.slots[index - 1];
+    if (below === undefined) return this.routedTitle;
+    return pageTitleOf(below.element);
+  }
+
+  /** Whether the page on top is `id`: only it takes gestures. */
+  isTop(id: number): boolean {
+    return this.slots.at(-1)?.entry.id === id;
+  }
+
+  /**
+   * An edge swipe back was let go past its threshold: answers whether the page may go without asking (it has
+   * no leave guard); otherwise the guard is asked and, when it agrees, the page goes as by its back button.
+   */
+  swipeBack(id: number): boolean {
+    const slot = this.slot(id);
+    if (slot === undefined) return false;
+    if (slot.guard === null) return true;
+    const answer = slot.guard(backRole);
+    void Promise.resolve(answer).then(
+      (leave) => {
+        if (leave) this.dismiss(slot, undefined, swipedBackRole);
+      },
+      () => undefined,
+    );
+    return false;
+  }
+
+  /** Closes the page that an edge swipe took away already. */
+  finishSwipeBack(id: number): void {
+    const slot = this.slot(id);
+    if (slot !== undefined) this.dismiss(slot, undefined, swipedBackRole);
+  }
+
   async canDismiss(id: number, role: string | undefined): Promise<boolean> {
-    if (role === resultRole || role === redirectRole) return true;
+    if (role === resultRole || role === redirectRole || role === swipedBackRole) return true;
     const guard = this.slot(id)?.guard;
     return guard == null ? true : guard(role);
   }
@@ -129,6 +178,11 @@ export class PlatformPageStack {
     });
   }
 
+  /** The element of a page, for the host's animations and gestures. */
+  elementOf(id: number): OverlayElement | null {
+    return this.slot(id)?.element ?? null;
+  }
+
   private slot(id: number): Slot | undefined {
     return this.slots.find((slot) => slot.entry.id === id);
   }
@@ -138,4 +192,10 @@ export class PlatformPageStack {
     this.snapshot = [...this.closing, ...open].sort((a, b) => a.id - b.id);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The title a page shows in its header, or the text it marks as its title when it has no header. */
+export function pageTitleOf(page: ParentNode | null): string | null {
+  const title = page?.querySelector('ion-header ion-title, [data-page-title]')?.textContent?.trim() ?? '';
+  return title === '' ? null : title;
 }

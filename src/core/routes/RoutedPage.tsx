@@ -1,6 +1,6 @@
 import { IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { createContext, Fragment, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, Fragment, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import type { Location } from 'react-router-dom';
 import { useLocation } from 'react-router-dom';
 import type { AppLocalizations } from '../../l10n';
@@ -80,9 +80,17 @@ function RoutedPageContent({ location, pattern, build }: RoutedPageContentProps)
   const params = matchRoutePattern(pattern, location.pathname);
   if (params === null) return <NotFoundView />;
   const { child, ...info } = build(l10n, { uri: uriOf(location), params, extra: extraOf(location.state) });
+  return <RoutedPageBody info={info}>{child}</RoutedPageBody>;
+}
+
+function RoutedPageBody({ info, children }: { readonly info: RoutedPageInfo; readonly children: ReactNode }) {
+  const { onTopPageTitle } = useRouterServices();
+  const title = useRef(info.title);
+  title.current = info.title;
+  useIonViewWillEnter(() => onTopPageTitle(title.current));
   return (
     <RoutedPageContext value={info}>
-      <Fragment key={info.key ?? info.name}>{child}</Fragment>
+      <Fragment key={info.key ?? info.name}>{children}</Fragment>
     </RoutedPageContext>
   );
 }

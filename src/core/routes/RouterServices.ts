@@ -6,6 +6,8 @@ import type { VisitStack } from './VisitStack';
 export type RouterServices = {
   readonly visits: VisitStack;
   readonly onPageError: PageErrorHandler;
+  /** Told the title of the routed page that comes on top (the back label of the platform page above it). */
+  readonly onTopPageTitle: (title: string | null) => void;
 };
 
 export const RouterServicesContext = createContext<RouterServices | null>(null);

@@ -117,7 +117,11 @@ export function createRouter(options: RouterOptions): AppRouter {
     observer,
     dismissOverlays: () => dismissPresentedOverlays(redirectRole),
   });
-  const services: RouterServices = { visits: navigator.visits, onPageError: options.onPageError ?? rethrowToWindow };
+  const services: RouterServices = {
+    visits: navigator.visits,
+    onPageError: options.onPageError ?? rethrowToWindow,
+    onTopPageTitle: (title) => platformPages.setRoutedTitle(title),
+  };
   const exit = options.appExit ?? appExit();
 
   const router: AppRouter = Object.freeze({ navigatorKey, analyticsRouteObserver: observer });

@@ -13,6 +13,13 @@ export type PlatformPageControls<R = unknown> = {
 
 export const PlatformPageContext = createContext<PlatformPageControls | null>(null);
 
+/** The title of what a platform page covers (the iOS back label), or null when it has none. */
+export const PlatformPageBelowTitleContext = createContext<string | null>(null);
+
+export function usePlatformPageBelowTitle(): string | null {
+  return useContext(PlatformPageBelowTitleContext);
+}
+
 /** The controls of the platform page the caller is rendered in. Outside one, the caller is misplaced: it throws. */
 export function usePlatformPage<R = unknown>(): PlatformPageControls<R> {
   const controls = useContext(PlatformPageContext);

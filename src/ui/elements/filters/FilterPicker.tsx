@@ -60,6 +60,7 @@ export function FilterPicker<T>({ icon, size, options, selected, title, enabled,
       size={size}
       icon={icon}
       label={current.labelText}
+      accessibleName={`${title}: ${current.label}`}
       onPressed={enabled ? () => void choose() : undefined}
     />
   );

@@ -11,10 +11,12 @@ type PickerChipProps = {
   label: ReactNode;
   /** Without it the chip is shown disabled. */
   onPressed?: () => void;
+  /** The accessible name when the label alone does not say what the chip is for. */
+  accessibleName?: string;
 };
 
 /** A flat action chip: the chip of a filter picker, and the add chip of the choice fields. */
-export function PickerChip({ size, icon, label, onPressed }: PickerChipProps) {
+export function PickerChip({ size, icon, label, onPressed, accessibleName }: PickerChipProps) {
   const look = usePlatformLook();
   const density = size === ChipSize.small ? 'chip-small' : 'chip-large';
   return (
@@ -22,6 +24,7 @@ export function PickerChip({ size, icon, label, onPressed }: PickerChipProps) {
       type="button"
       className={`velarion-chip picker-chip ${density} chip-${look} ion-activatable`}
       disabled={onPressed === undefined}
+      aria-label={accessibleName}
       onClick={() => onPressed?.()}
     >
       {icon ? <span className="picker-chip-icon">{icon}</span> : null}

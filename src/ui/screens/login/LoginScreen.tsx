@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import connectWithStravaImage from '../../assets/images/connect-with-strava.png';
-import logoImage from '../../assets/images/logo.png';
+import logoImage from '../../assets/images/login-logo.png';
 import { useScreen } from '../common/useScreen';
 import { LoginScreenState } from './LoginScreenState';
 import './login.css';
@@ -14,10 +14,17 @@ export function LoginScreen(): ReactNode {
   return (
     <IonContent>
       <div className="login-screen" data-testid="login-screen">
-        <img className="login-logo" src={logoImage} alt={l10n.appLogo} />
+        <img className="login-logo" src={logoImage} alt={l10n.appLogo} width={160} height={160} />
         <p className="login-text">{l10n.stravaPermissionExplanation}</p>
         <div className="login-connect">
-          {busy && <IonSpinner className="login-connect-progress" data-testid="login-progress" />}
+          {busy && (
+            <IonSpinner
+              className="login-connect-progress"
+              role="progressbar"
+              aria-label={l10n.connectWithStrava}
+              data-testid="login-progress"
+            />
+          )}
           <button
             type="button"
             className="login-connect-button"
@@ -28,7 +35,7 @@ export function LoginScreen(): ReactNode {
             onClick={() => state.connect()}
             data-testid="connect-with-strava"
           >
-            <img src={connectWithStravaImage} alt="" />
+            <img src={connectWithStravaImage} alt="" width={193} height={48} />
           </button>
         </div>
         <p className="login-text login-small">{l10n.dataStorageExplanation}</p>

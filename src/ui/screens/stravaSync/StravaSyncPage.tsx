@@ -22,8 +22,8 @@ export function StravaSyncPage(_props: PlatformPageProps<'stravaSync'>): ReactNo
   return (
     <IonContent>
       <div className="strava-sync-page" data-testid="strava-sync-page">
-        <IonSpinner className="strava-sync-page-spinner" />
-        <div>{l10n.syncingWithStrava}</div>
+        <IonSpinner className="strava-sync-page-spinner" role="progressbar" aria-label={l10n.syncingWithStrava} />
+        <div data-page-title="">{l10n.syncingWithStrava}</div>
         <div className="strava-sync-page-hint">{l10n.mayTakeFewSeconds}</div>
       </div>
     </IonContent>

@@ -47,7 +47,6 @@ export function StravaSyncStatusCard({ helpUrl, status, onSync, onReconnect }: S
           <IonIcon slot="icon-only" ios={helpCircleOutline} md={helpCircleSharp} aria-hidden="true" />
         </IonButton>
       </div>
-      <hr className="strava-sync-card-divider" />
     </IonCard>
   );
 }

@@ -1,0 +1,105 @@
+import { appUrl, expect, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
+import { hitArea, textContrast } from './pages/visualChecks';
+
+const minimumTarget = { md: 48, ios: 44 } as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`home in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('tile and section texts are readable against their background', async ({ signIn, openApp, page }) => {
+      await signIn();
+      await openApp('/');
+      const home = new HomePage(page);
+      await expect(home.tiles('components')).toHaveCount(4);
+      const texts = [
+        page.locator('.velarion-tile-title').first(),
+        page.locator('.velarion-tile-subtitle').first(),
+        page.locator('.velarion-tile-overline').first(),
+        home.syncTitle,
+        page.locator('.velarion-section-header-title').first(),
+      ];
+      for (const text of texts) {
+        await expect(text).toBeVisible();
+        expect(await textContrast(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  });
+}
+
+test('every control of home takes a finger-sized hit area', async ({ signIn, openApp, page, ionicMode }) => {
+  await signIn();
+  await openApp('/');
+  const home = new HomePage(page);
+  await expect(home.tiles('bikes')).toHaveCount(3);
+  const controls = [
+    home.addButton('bikes'),
+    home.addButton('components'),
+    home.addButton('rides'),
+    page.getByTestId('strava-sync-help'),
+    home.syncButton,
+  ];
+  for (const control of controls) {
+    const area = await hitArea(control);
+    expect(
+      Math.min(area.width, area.height),
+      await control.evaluate((node) => node.outerHTML.slice(0, 80)),
+    ).toBeGreaterThanOrEqual(minimumTarget[ionicMode]);
+  }
+});
+
+test('the login links take a finger-sized hit area', async ({ openApp, page, ionicMode }) => {
+  await openApp('/login');
+  for (const name of ['Terms', 'Privacy', 'Help', 'Support']) {
+    const link = page.getByTestId('login-screen').getByRole('button', { name, exact: true });
+    expect((await hitArea(link)).height, name).toBeGreaterThanOrEqual(minimumTarget[ionicMode]);
+  }
+});
+
+test('section headers use the title-large size', async ({ signIn, openApp, page }) => {
+  await signIn();
+  await openApp('/');
+  const title = page.locator('.velarion-section-header-title', { hasText: 'Bikes' });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((node) => getComputedStyle(node).fontSize)).toBe('22px');
+});
+
+test('one pull runs one load, however long the finger stays', async ({ signIn, openApp, page }) => {
+  await signIn();
+  await openApp('/');
+  const home = new HomePage(page);
+  await expect(home.tiles('bikes')).toHaveCount(3);
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/detailed-bikes')) loads += 1;
+  });
+  await home.pullToRefresh();
+  await expect.poll(() => loads).toBe(1);
+  // The refresher has closed again, and no second load followed.
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(loads).toBe(1);
+  await home.pullToRefresh();
+  await expect.poll(() => loads).toBe(2);
+});
+
+test('the look chosen in the address stays for the browser session', async ({ page, ionicMode }) => {
+  await page.goto(appUrl('/login', ionicMode));
+  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${ionicMode}\\b`));
+  await page.goto('/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${ionicMode}\\b`));
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${ionicMode}\\b`));
+});
+
+test('the page lets the user zoom, and the filter chips say what they filter', async ({ signIn, openApp, page }) => {
+  await signIn();
+  await openApp('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+  const home = new HomePage(page);
+  await expect(home.chip('status')).toHaveAccessibleName('Filter components: Available');
+});
