@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useMemo, useSyncExternalStore } from 'react';
 import './PlatformPageHost.css';
 import type { OverlayElement } from './overlays';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -62,7 +62,9 @@ function PlatformPageModal({ entry, stack, Page }: PlatformPageModalProps): Reac
     >
       <PlatformPageContext value={controls}>
         <PageErrorBoundary onError={services.onPageError} fallback={<PlatformPageErrorView />}>
-          {Page !== undefined && <Page request={entry.request} />}
+          <Suspense fallback={<IonContent data-testid="page-code-loading" />}>
+            {Page !== undefined && <Page request={entry.request} />}
+          </Suspense>
         </PageErrorBoundary>
       </PlatformPageContext>
     </IonModal>

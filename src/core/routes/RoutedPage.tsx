@@ -1,6 +1,6 @@
-import { IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { createContext, Fragment, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, Fragment, Suspense, useContext, useState, useSyncExternalStore } from 'react';
 import type { Location } from 'react-router-dom';
 import { useLocation } from 'react-router-dom';
 import type { AppLocalizations } from '../../l10n';
@@ -82,7 +82,10 @@ function RoutedPageContent({ location, pattern, build }: RoutedPageContentProps)
   const { child, ...info } = build(l10n, { uri: uriOf(location), params, extra: extraOf(location.state) });
   return (
     <RoutedPageContext value={info}>
-      <Fragment key={info.key ?? info.name}>{child}</Fragment>
+      <Fragment key={info.key ?? info.name}>
+        {/* A lazy screen whose code is still on its way shows the empty page until it arrives. */}
+        <Suspense fallback={<IonContent data-testid="page-code-loading" />}>{child}</Suspense>
+      </Fragment>
     </RoutedPageContext>
   );
 }

@@ -1,11 +1,13 @@
 import type { PlatformPageTable } from '../../core/routes';
-import { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
-import { StravaSyncPage } from './stravaSync/StravaSyncPage';
+import { lazyPage } from '../../core/routes';
+
+// Each page is a chunk of its own (see lazyPage).
+const pages: PlatformPageTable = {
+  stravaSync: lazyPage(() => import('./stravaSync/StravaSyncPage'), 'StravaSyncPage'),
+  stravaGearHelp: lazyPage(() => import('./stravaGearHelp/StravaGearHelpPage'), 'StravaGearHelpPage'),
+};
 
 /** The pages without a location that the screens serve; the router is given them at start. */
 export function screenPlatformPages(): PlatformPageTable {
-  return {
-    stravaSync: StravaSyncPage,
-    stravaGearHelp: StravaGearHelpPage,
-  };
+  return pages;
 }
