@@ -179,6 +179,26 @@ test('a section whose load fails shows its message and recovers on pull to refre
   await expect(detail.root.getByTestId('message-view').filter({ hasText: 'Failed' })).toHaveCount(0);
 });
 
+test('a component that fails to load shows its message alone and recovers on pull to refresh', async ({
+  signIn,
+  openApp,
+  page,
+  request,
+}) => {
+  const token = await signIn();
+  await HomePage.failRequests(request, token, { path: `/components/${demoComponents.rearWheel}` });
+  await openApp('/');
+  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
+  const detail = new ComponentDetailPage(page);
+  await expect(detail.pageMessage).toHaveText(
+    /Failed to load component\s*Please, wait a few seconds and pull to refresh\./,
+  );
+  await expect(detail.header).toHaveCount(0);
+  await detail.pullToRefresh();
+  await expect(detail.header).toContainText('Tessaro Carbon 45 wheel');
+  await expect(detail.pageMessage.filter({ hasText: 'Failed to load component' })).toHaveCount(0);
+});
+
 test('a service added from an interval tile reloads the component and asks for a review', async ({
   signIn,
   openApp,

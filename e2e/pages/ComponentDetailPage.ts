@@ -112,6 +112,10 @@ export class ComponentDetailPage {
 
   /** Pulls the list down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
+    // A pull while the last one still settles is not taken as a new one.
+    await expect(
+      this.frame.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing'),
+    ).toHaveCount(0);
     const box = await this.root.boundingBox();
     if (box === null) throw new Error('The component detail screen is not shown');
     const x = box.x + box.width / 2;
