@@ -28,7 +28,8 @@ const collapsedItems = 4;
 export const manyComponentsSelectors: ManyComponentsSelectors = {
   ready: homeReady(collapsedItems),
   showAll: `${byTestId('home-components')} .velarion-toggle-row`,
-  tile: inSection('home-components', 'component-tile'),
+  row: `${byTestId('home-components')} li[aria-setsize]`,
+  firstRow: `${byTestId('home-components')} li[aria-posinset="1"]`,
   content: `ion-content:has(${byTestId('home-screen')})`,
 };
 

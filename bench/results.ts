@@ -97,7 +97,7 @@ export function assemble(
     ),
     figure(
       `${manyId}-show-all`,
-      `${many}: "Show all" to all shown`,
+      `${many}: "Show all" to the list shown`,
       'ms',
       of((it) => it.many.showAllMs),
     ),
