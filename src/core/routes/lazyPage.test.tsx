@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
-import { describe, expect, test, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 
 // Each test gets a fresh module, since the prefetch runs once per app.
 async function freshModule() {
@@ -10,6 +10,8 @@ async function freshModule() {
 }
 
 const Page = ({ text }: { readonly text: string }) => <p>{text}</p>;
+
+afterEach(cleanup);
 
 describe('lazy pages', () => {
   test('the code is fetched once, by the prefetch, and the page then renders from it', async () => {
@@ -21,18 +23,13 @@ describe('lazy pages', () => {
     prefetchLazyPages();
     expect(load).toHaveBeenCalledTimes(1);
 
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    await act(async () => {
-      root.render(
-        <Suspense fallback={<p>waiting</p>}>
-          <LazyPage text="shown" />
-        </Suspense>,
-      );
-    });
-    expect(host.textContent).toBe('shown');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <LazyPage text="shown" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('shown')).toBeDefined();
     expect(load).toHaveBeenCalledTimes(1);
-    act(() => root.unmount());
   });
 
   test('a failed fetch is tried again on the next render', async () => {
@@ -43,17 +40,12 @@ describe('lazy pages', () => {
     prefetchLazyPages();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    await act(async () => {
-      root.render(
-        <Suspense fallback={<p>waiting</p>}>
-          <LazyPage text="after retry" />
-        </Suspense>,
-      );
-    });
-    expect(host.textContent).toBe('after retry');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <LazyPage text="after retry" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('after retry')).toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);
-    act(() => root.unmount());
   });
 });
