@@ -1,5 +1,6 @@
 import { localizationsFor } from '../src/l10n';
 import type { ReadyCondition } from './browser';
+import type { LongUseSelectors } from './longUse';
 import type { ManyComponentsSelectors } from './scenarios';
 
 const english = localizationsFor('en-GB');
@@ -44,3 +45,11 @@ export const expectedHomeRequests: readonly string[] = [
   'GET /components?sort=next-service&filter=available',
   'GET /rides',
 ];
+
+/** Long use: home's component tiles and the component detail page they open. */
+export const longUseSelectors: LongUseSelectors = {
+  ready: homeReady(),
+  tile: inSection('home-components', 'component-tile'),
+  detail: `[data-page-name="ComponentDetail"] ${byTestId('component-detail-screen')}`,
+  back: `[data-page-name="ComponentDetail"] ${byTestId('detail-back')}`,
+};

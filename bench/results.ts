@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type { BuildSizes } from './assets';
 import { cpuSlowdown, phoneName } from './browser';
 import { expectedHomeRequests } from './home';
+import type { LongUseFigures } from './longUse';
 import { repoRoot } from './paths';
 import type { Figure, Results, Unit } from './report';
 import { type RequestCheck, togetherWindowMs } from './requests';
@@ -28,6 +29,7 @@ export function assemble(
   sizes: Record<'app' | 'baseline', BuildSizes>,
   components: number,
   browser: string,
+  longUse: LongUseFigures,
 ): Results {
   const of = (pick: (round: Round) => number | null): Summary => summarise(rounds.map((it) => pick(it) ?? Number.NaN));
   // A blank page has nothing contentful to paint: its first paint is when the toolkit has drawn the page.
@@ -125,6 +127,18 @@ export function assemble(
       'ms',
       of((it) => it.many.scroll.longestFrame),
     ),
+    figure(
+      'long-use-heap-growth',
+      `long use: JS heap growth after ${longUse.openings} component pages, after a collection`,
+      '%',
+      summarise([longUse.heapGrowthPercent]),
+    ),
+    figure(
+      'long-use-dom-nodes',
+      `long use: DOM nodes after ${longUse.openings} component pages (start ${longUse.domNodesBefore})`,
+      'count',
+      summarise([longUse.domNodesAfter - longUse.domNodesBefore]),
+    ),
   ];
   return {
     version: 1,
@@ -136,7 +150,7 @@ export function assemble(
     rounds: rounds.length,
     figures,
     notes: requestNotes(rounds),
-    details: { sizes, rounds },
+    details: { sizes, rounds, longUse },
   };
 }
 

@@ -8,7 +8,8 @@ import { measureBuild } from './assets';
 import { cpuSlowdown, launchBrowser, phoneName } from './browser';
 import { buildApp, buildBaseline } from './build';
 import { Cleanup } from './cleanup';
-import { expectedHomeRequests, homeReady, manyComponentsSelectors } from './home';
+import { expectedHomeRequests, homeReady, longUseSelectors, manyComponentsSelectors } from './home';
+import { measureLongUse } from './longUse';
 import { appOutDir, baselineOutDir } from './paths';
 import { previousResults, resultsTable, writeResults } from './report';
 import { checkRequests } from './requests';
@@ -29,6 +30,9 @@ function options(args: readonly string[]): Options {
   };
   return { rounds: number('rounds', 5), components: number('components', 1000) };
 }
+
+/** How many times the long-use run opens and closes a component detail page. */
+const longUseOpenings = 50;
 
 const progress = (text: string) => console.error(`bench: ${text}`);
 
@@ -102,7 +106,9 @@ async function main(): Promise<void> {
       done.push(await round(targets));
     }
 
-    const results = assemble(done, sizes, components, browser.version());
+    progress(`long use: ${longUseOpenings} component detail pages opened and closed`);
+    const longUse = await measureLongUse(browser, servers.app, appUser, longUseSelectors, longUseOpenings);
+    const results = assemble(done, sizes, components, browser.version(), longUse);
     const previous = await previousResults();
     console.log(
       `\nVelarion benchmark: ${rounds} rounds, ${phoneName} screen, CPU ${cpuSlowdown}x slower, ${results.browser}`,
