@@ -1,5 +1,6 @@
 import { localizationsFor } from '../src/l10n';
 import type { ReadyCondition } from './browser';
+import type { DetailScreen } from './detailFromHome';
 import type { LongUseSelectors } from './longUse';
 import type { ManyComponentsSelectors } from './scenarios';
 
@@ -53,3 +54,14 @@ export const longUseSelectors: LongUseSelectors = {
   detail: `[data-page-name="ComponentDetail"] ${byTestId('component-detail-screen')}`,
   back: `[data-page-name="ComponentDetail"] ${byTestId('detail-back')}`,
 };
+
+const detailScreen = (page: string, screen: string, tile: string): DetailScreen => {
+  const root = `[data-page-name="${page}"] ${byTestId(screen)}`;
+  return { tile, ready: { all: [{ selector: root }], none: [`${root} ${byTestId('loading-view')}`] } };
+};
+
+/** The detail screens opened from home's first tiles, each with its full content: no loading view left. */
+export const detailScreens = {
+  component: detailScreen('ComponentDetail', 'component-detail-screen', inSection('home-components', 'component-tile')),
+  bike: detailScreen('BikeDetail', 'bike-detail-screen', inSection('home-bikes', 'bike-tile')),
+} as const;

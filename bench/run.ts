@@ -8,7 +8,8 @@ import { measureBuild } from './assets';
 import { cpuSlowdown, launchBrowser, phoneName } from './browser';
 import { buildApp, buildBaseline } from './build';
 import { Cleanup } from './cleanup';
-import { expectedHomeRequests, homeReady, longUseSelectors, manyComponentsSelectors } from './home';
+import { measureDetailFromHome } from './detailFromHome';
+import { detailScreens, expectedHomeRequests, homeReady, longUseSelectors, manyComponentsSelectors } from './home';
 import { measureLongUse } from './longUse';
 import { appOutDir, baselineOutDir } from './paths';
 import { previousResults, resultsTable, writeResults } from './report';
@@ -63,7 +64,18 @@ async function round(targets: Targets): Promise<Round> {
     manyComponentsSelectors,
     targets.components,
   );
-  return { baseline, home, requests: checkRequests(home.requests, expectedHomeRequests), many };
+  const detail = (screen: keyof typeof detailScreens) =>
+    measureDetailFromHome(targets.browser, targets.app, targets.appUser, homeReady(), detailScreens[screen]);
+  const componentDetail = await detail('component');
+  const bikeDetail = await detail('bike');
+  return {
+    baseline,
+    home,
+    requests: checkRequests(home.requests, expectedHomeRequests),
+    many,
+    componentDetail,
+    bikeDetail,
+  };
 }
 
 async function main(): Promise<void> {
