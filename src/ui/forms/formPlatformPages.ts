@@ -5,6 +5,13 @@ import { lazyPage } from '../../core/routes';
 const pages: PlatformPageTable = {
   componentForm: lazyPage(() => import('./componentForm/ComponentForm'), 'ComponentForm'),
   rideForm: lazyPage(() => import('./rideForm/RideForm'), 'RideForm'),
+  installationForm: lazyPage(() => import('./installationForm/InstallationForm'), 'InstallationForm'),
+  removeInstallationForm: lazyPage(
+    () => import('./removeInstallationForm/RemoveInstallationForm'),
+    'RemoveInstallationForm',
+  ),
+  retireBikeForm: lazyPage(() => import('./retireForm/RetireBikeForm'), 'RetireBikeForm'),
+  retireComponentForm: lazyPage(() => import('./retireForm/RetireComponentForm'), 'RetireComponentForm'),
   serviceForm: lazyPage(() => import('./serviceForm/ServiceForm'), 'ServiceForm'),
   serviceIntervalForm: lazyPage(() => import('./serviceIntervalForm/ServiceIntervalForm'), 'ServiceIntervalForm'),
 };

@@ -5,6 +5,9 @@ import { lazyPage } from '../../core/routes';
 const pages: PlatformPageTable = {
   stravaSync: lazyPage(() => import('./stravaSync/StravaSyncPage'), 'StravaSyncPage'),
   stravaGearHelp: lazyPage(() => import('./stravaGearHelp/StravaGearHelpPage'), 'StravaGearHelpPage'),
+  selectBike: lazyPage(() => import('./selection/SelectBikePage'), 'SelectBikePage'),
+  selectComponent: lazyPage(() => import('./selection/SelectComponentPage'), 'SelectComponentPage'),
+  selectInstallation: lazyPage(() => import('./selection/SelectInstallationPage'), 'SelectInstallationPage'),
 };
 
 /** The pages without a location that the screens serve; the router is given them at start. */
