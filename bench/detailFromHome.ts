@@ -41,8 +41,10 @@ export function measureDetailFromHome(
     const opened = (await page.evaluate(`(async () => {
       const tile = document.querySelector(${JSON.stringify(screen.tile)});
       if (tile === null) return null;
+      // The tile's own tap target: the button around it or inside it.
+      const target = tile.closest('button, [role="button"]') ?? tile.querySelector('button, [role="button"]') ?? tile;
       const tappedAt = performance.now();
-      tile.click();
+      target.click();
       const shownAt = await window.__benchWaitForCondition(${JSON.stringify(screen.ready)}, ${readyTimeoutMs});
       return shownAt === null ? null : shownAt - tappedAt;
     })()`)) as number | null;
