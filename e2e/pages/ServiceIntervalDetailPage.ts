@@ -70,7 +70,7 @@ export class ServiceIntervalDetailPage {
   }
 
   static async reset(request: APIRequestContext, token: string): Promise<void> {
-    await request.post(`/__test/reset?token=${encodeURIComponent(token)}`);
+    await request.post(`/__test/reset?token=${encodeURIComponent(token)}`, { headers: { 'x-velarion-test': '1' } });
   }
 
   mainButton(label: 'Add service' | 'Edit'): Locator {
