@@ -3,6 +3,7 @@ import { lazyPage } from '../../core/routes';
 
 // Each page is a chunk of its own (see lazyPage).
 const pages: PlatformPageTable = {
+  componentCatalog: lazyPage(() => import('./componentCatalog/ComponentCatalogPage'), 'ComponentCatalogPage'),
   stravaSync: lazyPage(() => import('./stravaSync/StravaSyncPage'), 'StravaSyncPage'),
   stravaGearHelp: lazyPage(() => import('./stravaGearHelp/StravaGearHelpPage'), 'StravaGearHelpPage'),
   selectBike: lazyPage(() => import('./selection/SelectBikePage'), 'SelectBikePage'),
