@@ -1,5 +1,7 @@
 import { localizationsFor } from '../src/l10n';
 import type { ReadyCondition } from './browser';
+import type { DetailScreen } from './detailFromHome';
+import type { LongUseSelectors } from './longUse';
 import type { ManyComponentsSelectors } from './scenarios';
 
 const english = localizationsFor('en-GB');
@@ -28,7 +30,8 @@ const collapsedItems = 4;
 export const manyComponentsSelectors: ManyComponentsSelectors = {
   ready: homeReady(collapsedItems),
   showAll: `${byTestId('home-components')} .velarion-toggle-row`,
-  tile: inSection('home-components', 'component-tile'),
+  row: `${byTestId('home-components')} li[aria-setsize]`,
+  firstRow: `${byTestId('home-components')} li[aria-posinset="1"]`,
   content: `ion-content:has(${byTestId('home-screen')})`,
 };
 
@@ -43,3 +46,22 @@ export const expectedHomeRequests: readonly string[] = [
   'GET /components?sort=next-service&filter=available',
   'GET /rides',
 ];
+
+/** Long use: home's component tiles and the component detail page they open. */
+export const longUseSelectors: LongUseSelectors = {
+  ready: homeReady(),
+  tile: inSection('home-components', 'component-tile'),
+  detail: `[data-page-name="ComponentDetail"] ${byTestId('component-detail-screen')}`,
+  back: `[data-page-name="ComponentDetail"] ${byTestId('detail-back')}`,
+};
+
+const detailScreen = (page: string, screen: string, tile: string): DetailScreen => {
+  const root = `[data-page-name="${page}"] ${byTestId(screen)}`;
+  return { tile, ready: { all: [{ selector: root }], none: [`${root} ${byTestId('loading-view')}`] } };
+};
+
+/** The detail screens opened from home's first tiles, each with its full content: no loading view left. */
+export const detailScreens = {
+  component: detailScreen('ComponentDetail', 'component-detail-screen', inSection('home-components', 'component-tile')),
+  bike: detailScreen('BikeDetail', 'bike-detail-screen', inSection('home-bikes', 'bike-tile')),
+} as const;

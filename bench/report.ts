@@ -2,7 +2,7 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { latestResultsFile, resultsDir } from './paths';
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'KiB' | 'count';
+export type Unit = 'ms' | 'KiB' | 'count' | '%';
 
 export type Figure = {
   readonly id: string;
@@ -43,7 +43,7 @@ export async function writeResults(results: Results, hadPrevious: boolean): Prom
   await writeFile(latestResultsFile, `${JSON.stringify(results, null, 2)}\n`);
 }
 
-const decimals: Record<Unit, number> = { ms: 0, KiB: 1, count: 0 };
+const decimals: Record<Unit, number> = { ms: 0, KiB: 1, count: 0, '%': 1 };
 
 function formatted(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '-';

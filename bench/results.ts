@@ -1,10 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import type { BuildSizes } from './assets';
 import { cpuSlowdown, phoneName } from './browser';
+import type { DetailRound } from './detailFromHome';
 import { expectedHomeRequests } from './home';
+import type { LongUseFigures } from './longUse';
 import { repoRoot } from './paths';
 import type { Figure, Results, Unit } from './report';
-import { type RequestCheck, togetherWindowMs } from './requests';
+import { checkRequests, type RequestCheck, togetherWindowMs } from './requests';
 import type { HomeRound, ManyComponentsRound, PaintRound } from './scenarios';
 import { type Summary, summarise } from './stats';
 
@@ -14,6 +16,8 @@ export type Round = {
   readonly home: HomeRound;
   readonly requests: RequestCheck;
   readonly many: ManyComponentsRound;
+  readonly componentDetail: DetailRound;
+  readonly bikeDetail: DetailRound;
 };
 
 const kib = (bytes: number) => summarise([bytes / 1024]);
@@ -28,6 +32,7 @@ export function assemble(
   sizes: Record<'app' | 'baseline', BuildSizes>,
   components: number,
   browser: string,
+  longUse: LongUseFigures,
 ): Results {
   const of = (pick: (round: Round) => number | null): Summary => summarise(rounds.map((it) => pick(it) ?? Number.NaN));
   // A blank page has nothing contentful to paint: its first paint is when the toolkit has drawn the page.
@@ -97,7 +102,7 @@ export function assemble(
     ),
     figure(
       `${manyId}-show-all`,
-      `${many}: "Show all" to all shown`,
+      `${many}: "Show all" to the list shown`,
       'ms',
       of((it) => it.many.showAllMs),
     ),
@@ -125,6 +130,38 @@ export function assemble(
       'ms',
       of((it) => it.many.scroll.longestFrame),
     ),
+    ...(['componentDetail', 'bikeDetail'] as const).flatMap((screen) => {
+      const name = screen === 'componentDetail' ? 'component detail' : 'bike detail';
+      const window = (round: Round) => checkRequests(round[screen].requests, []).startWindowMs;
+      return [
+        figure(
+          `${screen}-content`,
+          `${name} from home: full content`,
+          'ms',
+          of((it) => it[screen].contentMs),
+          baselinePaint,
+        ),
+        figure(
+          `${screen}-requests`,
+          `${name} from home: API requests`,
+          'count',
+          of((it) => it[screen].requests.length),
+        ),
+        figure(`${screen}-request-start-window`, `${name} from home: API request starts within`, 'ms', of(window)),
+      ];
+    }),
+    figure(
+      'long-use-heap-growth',
+      `long use: JS heap growth after ${longUse.openings} component pages, after a collection`,
+      '%',
+      summarise([longUse.heapGrowthPercent]),
+    ),
+    figure(
+      'long-use-dom-nodes',
+      `long use: DOM nodes after ${longUse.openings} component pages (start ${longUse.domNodesBefore})`,
+      'count',
+      summarise([longUse.domNodesAfter - longUse.domNodesBefore]),
+    ),
   ];
   return {
     version: 1,
@@ -136,7 +173,7 @@ export function assemble(
     rounds: rounds.length,
     figures,
     notes: requestNotes(rounds),
-    details: { sizes, rounds },
+    details: { sizes, rounds, longUse },
   };
 }
 
@@ -148,6 +185,10 @@ function requestNotes(rounds: readonly Round[]): string[] {
     `  missing: ${listed(new Set(rounds.flatMap((it) => it.requests.missing)))}`,
     `  beyond those: ${listed(new Set(rounds.flatMap((it) => it.requests.extra)))}`,
     `  all started within ${togetherWindowMs} ms of each other: ${together} of ${rounds.length} rounds`,
+    ...(['componentDetail', 'bikeDetail'] as const).map(
+      (screen) =>
+        `${screen} from home sent: ${listed(new Set(rounds.flatMap((it) => it[screen].requests.map((r) => `${r.method} ${r.path}`))))}`,
+    ),
     'long tasks are main-thread tasks over 50 ms; 0 means none',
   ];
 }

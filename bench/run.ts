@@ -8,7 +8,9 @@ import { measureBuild } from './assets';
 import { cpuSlowdown, launchBrowser, phoneName } from './browser';
 import { buildApp, buildBaseline } from './build';
 import { Cleanup } from './cleanup';
-import { expectedHomeRequests, homeReady, manyComponentsSelectors } from './home';
+import { measureDetailFromHome } from './detailFromHome';
+import { detailScreens, expectedHomeRequests, homeReady, longUseSelectors, manyComponentsSelectors } from './home';
+import { measureLongUse } from './longUse';
 import { appOutDir, baselineOutDir } from './paths';
 import { previousResults, resultsTable, writeResults } from './report';
 import { checkRequests } from './requests';
@@ -29,6 +31,9 @@ function options(args: readonly string[]): Options {
   };
   return { rounds: number('rounds', 5), components: number('components', 1000) };
 }
+
+/** How many times the long-use run opens and closes a component detail page. */
+const longUseOpenings = 50;
 
 const progress = (text: string) => console.error(`bench: ${text}`);
 
@@ -59,7 +64,18 @@ async function round(targets: Targets): Promise<Round> {
     manyComponentsSelectors,
     targets.components,
   );
-  return { baseline, home, requests: checkRequests(home.requests, expectedHomeRequests), many };
+  const detail = (screen: keyof typeof detailScreens) =>
+    measureDetailFromHome(targets.browser, targets.app, targets.appUser, homeReady(), detailScreens[screen]);
+  const componentDetail = await detail('component');
+  const bikeDetail = await detail('bike');
+  return {
+    baseline,
+    home,
+    requests: checkRequests(home.requests, expectedHomeRequests),
+    many,
+    componentDetail,
+    bikeDetail,
+  };
 }
 
 async function main(): Promise<void> {
@@ -102,7 +118,9 @@ async function main(): Promise<void> {
       done.push(await round(targets));
     }
 
-    const results = assemble(done, sizes, components, browser.version());
+    progress(`long use: ${longUseOpenings} component detail pages opened and closed`);
+    const longUse = await measureLongUse(browser, servers.app, appUser, longUseSelectors, longUseOpenings);
+    const results = assemble(done, sizes, components, browser.version(), longUse);
     const previous = await previousResults();
     console.log(
       `\nVelarion benchmark: ${rounds} rounds, ${phoneName} screen, CPU ${cpuSlowdown}x slower, ${results.browser}`,

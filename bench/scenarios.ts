@@ -28,7 +28,7 @@ export type ScrollFigures = {
 
 export type ManyComponentsRound = {
   readonly contentAt: number;
-  /** From the tap on "Show all" to the frame that shows every component tile. */
+  /** From the tap on "Show all" to the frame that shows the expanded list, all its rows placed. */
   readonly showAllMs: number;
   readonly showAllLongestTask: number;
   readonly scroll: ScrollFigures;
@@ -74,7 +74,10 @@ export type ManyComponentsSelectors = {
   readonly ready: ReadyCondition;
   /** The "Show all" row of the components section. */
   readonly showAll: string;
-  readonly tile: string;
+  /** A row of the expanded list, which carries its place (`aria-posinset`) and the list's length. */
+  readonly row: string;
+  /** The list's first row. */
+  readonly firstRow: string;
   /** The `ion-content` around home's list. */
   readonly content: string;
 };
@@ -101,11 +104,13 @@ export function measureManyComponents(
       if (toggle === null) return null;
       const tappedAt = performance.now();
       toggle.click();
-      const shownAt = await window.__benchWaitFor(${JSON.stringify(selectors.tile)}, ${componentCount}, ${readyTimeoutMs});
-      return shownAt === null ? null : { tappedAt, shownAt };
-    })()`)) as { tappedAt: number; shownAt: number } | null;
-    if (showAll === null)
-      throw new Error(`"Show all" did not show ${componentCount} components${await describe(page)}`);
+      const shownAt = await window.__benchWaitFor(${JSON.stringify(selectors.firstRow)}, 1, ${readyTimeoutMs});
+      const row = document.querySelector(${JSON.stringify(selectors.firstRow)});
+      return shownAt === null ? null : { tappedAt, shownAt, listed: Number(row?.getAttribute('aria-setsize')) };
+    })()`)) as { tappedAt: number; shownAt: number; listed: number } | null;
+    // The list renders the rows near the view only; each says its place and the length of the list.
+    if (showAll === null || !(showAll.listed >= componentCount))
+      throw new Error(`"Show all" did not list ${componentCount} components${await describe(page)}`);
     await page.waitForTimeout(settleMs);
 
     const scroll = (await page.evaluate(`window.__benchScroll(${JSON.stringify(selectors.content)}, 200)`)) as {
@@ -115,6 +120,9 @@ export function measureManyComponents(
       distance: number;
       longestFrame: number;
     };
+    const lastRow = `${selectors.row}[aria-posinset="${showAll.listed}"]`;
+    const lastShown = (await page.evaluate(`document.querySelector(${JSON.stringify(lastRow)}) !== null`)) as boolean;
+    if (!lastShown) throw new Error(`the scroll to the bottom did not show the last component${await describe(page)}`);
     // Long tasks are reported a little after they end.
     await page.waitForTimeout(500);
     const tasks = (await page.evaluate('window.__bench.longTasks')) as Array<{ start: number; duration: number }>;

@@ -83,3 +83,24 @@ window.__benchScroll = async (contentSelector, step) => {
   const endAt = performance.now();
   return { startAt, endAt, frames, longestFrame, distance: scroller.scrollTop, height: scroller.scrollHeight };
 };
+
+/** Waits until the page shows what `condition` asks for (as `__benchReady`); the time at the frame after, or null. */
+window.__benchWaitForCondition = (condition, timeoutMs) =>
+  new Promise((resolve) => {
+    const met = () =>
+      condition.all.every(({ selector, min = 1 }) => document.querySelectorAll(selector).length >= min) &&
+      condition.none.every((selector) => document.querySelector(selector) === null);
+    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (met()) return done();
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      resolve(null);
+    }, timeoutMs);
+    const observer = new MutationObserver(() => {
+      if (!met()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      done();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });

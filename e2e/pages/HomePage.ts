@@ -121,6 +121,38 @@ export class HomePage {
   }
 
   /** Makes the stand-in fail the matching requests of this token (once unless `count` says otherwise). */
+  /** Gives the user `count` more components (spare parts), for a long list. */
+  static async seedComponents(request: APIRequestContext, token: string, count: number): Promise<void> {
+    const response = await request.post(`/__test/seed-components?token=${encodeURIComponent(token)}`, {
+      data: { count },
+    });
+    if (!response.ok()) throw new Error(`The stand-in refused to seed components: ${response.status()}`);
+  }
+
+  /** The rows of the components list while it shows only those near the view, as place and text. */
+  async visibleComponentRows(): Promise<Array<{ place: number; of: number; text: string }>> {
+    return this.section('components')
+      .getByRole('listitem')
+      .evaluateAll((rows) =>
+        rows.map((row) => ({
+          place: Number(row.getAttribute('aria-posinset')),
+          of: Number(row.getAttribute('aria-setsize')),
+          text: (row.textContent ?? '').trim(),
+        })),
+      );
+  }
+
+  /** Scrolls the page by `pixels` and waits two frames for the list to follow. */
+  async scrollBy(pixels: number): Promise<boolean> {
+    return this.page.locator('ion-content:has([data-testid="home-screen"])').evaluate(async (content, by) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      const before = scroller.scrollTop;
+      scroller.scrollTop += by;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return scroller.scrollTop !== before;
+    }, pixels);
+  }
+
   static async failRequests(request: APIRequestContext, token: string, rule: FailureRule): Promise<void> {
     const response = await request.post(`/__test/fail?token=${encodeURIComponent(token)}`, {
       data: { method: 'GET', status: 500, count: 1, ...rule },

@@ -119,6 +119,8 @@ export class ServiceIntervalFormPage extends EntityFormPage {
   /** The labels of the type options, in order, as the option list page shows them. */
   async typeOptions(): Promise<string[]> {
     await this.typePicker.click();
+    // The list's code may still be on its way: read it once its first option is there.
+    await this.optionList.locator('ion-item').first().waitFor();
     const labels = await this.optionList.locator('ion-item').allTextContents();
     await this.page.keyboard.press('Escape');
     await this.optionList.waitFor({ state: 'detached' });

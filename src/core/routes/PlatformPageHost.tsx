@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import './PlatformPageHost.css';
 import { nameDialogByTitle } from './nameDialogByTitle';
 import type { OverlayElement } from './overlays';
@@ -75,7 +75,9 @@ function PlatformPageModal({ entry, stack, Page }: PlatformPageModalProps): Reac
       <PlatformPageContext value={controls}>
         <PlatformPageBelowTitleContext value={belowTitle}>
           <PageErrorBoundary onError={services.onPageError} fallback={<PlatformPageErrorView />}>
-            {Page !== undefined && <Page request={entry.request} />}
+            <Suspense fallback={<IonContent data-testid="page-code-loading" />}>
+              {Page !== undefined && <Page request={entry.request} />}
+            </Suspense>
           </PageErrorBoundary>
         </PlatformPageBelowTitleContext>
       </PlatformPageContext>

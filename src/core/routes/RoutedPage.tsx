@@ -1,6 +1,6 @@
-import { IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { createContext, Fragment, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, Fragment, Suspense, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import type { Location } from 'react-router-dom';
 import { useLocation } from 'react-router-dom';
 import type { AppLocalizations } from '../../l10n';
@@ -90,7 +90,10 @@ function RoutedPageBody({ info, children }: { readonly info: RoutedPageInfo; rea
   useIonViewWillEnter(() => onTopPageTitle(title.current));
   return (
     <RoutedPageContext value={info}>
-      <Fragment key={info.key ?? info.name}>{children}</Fragment>
+      <Fragment key={info.key ?? info.name}>
+        {/* A lazy screen whose code is still on its way shows the empty page until it arrives. */}
+        <Suspense fallback={<IonContent data-testid="page-code-loading" />}>{children}</Suspense>
+      </Fragment>
     </RoutedPageContext>
   );
 }

@@ -4,6 +4,7 @@ export type { AppExit } from './AppExit';
 export { appExit, configureAppExit } from './AppExit';
 export type { AppRouter, ExtraRoutes, RouterOptions } from './createRouter';
 export { createRouter, RouterView } from './createRouter';
+export { lazyPage, prefetchLazyPages } from './lazyPage';
 export {
   bikeDetailLocation,
   componentDetailLocation,

@@ -1,9 +1,10 @@
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
 import { TapArea } from './TapArea';
-import { useProgressiveCount } from './useProgressiveCount';
+import { progressiveRows, useProgressiveCount } from './useProgressiveCount';
+import { VirtualItemRows } from './VirtualItemRows';
 import './blocks.css';
 
 export type ListPreviewProps<T> = {
@@ -51,6 +52,20 @@ export function ListPreview<T>({
   const [userStatus, setUserStatus] = useState<ListPreviewStatus | null>(null);
   const [scrollBack, setScrollBack] = useState<HTMLElement | null>(null);
   const toggleRef = useRef<HTMLDivElement | null>(null);
+  const sectionRef = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const section = sectionRef.current;
+    let current = true;
+    if (section !== null) {
+      void scrollElementAround(section).then((element) => {
+        if (current) setScrollElement(element);
+      });
+    }
+    return () => {
+      current = false;
+    };
+  }, []);
   const shape = {
     hasHeader: header != null,
     hasPlaceholder: placeholder != null,
@@ -62,7 +77,9 @@ export function ListPreview<T>({
   const rows = listPreviewRows(shape, status);
   // A long expanded list joins in steps over a few frames.
   const itemRows = rows.filter((row) => row.kind === 'item').length;
-  const rendered = useProgressiveCount(itemRows);
+  // Inside a page, a long list renders only the rows near the view; elsewhere it joins in steps.
+  const virtual = scrollElement !== null && itemRows > progressiveRows.first;
+  const rendered = useProgressiveCount(virtual ? 0 : itemRows);
 
   // After "Show less" from a toggle row at or above the top of the view: bring the row to the top.
   useLayoutEffect(() => {
@@ -86,7 +103,7 @@ export function ListPreview<T>({
   };
 
   return (
-    <div className="velarion-list-preview">
+    <div className="velarion-list-preview" ref={sectionRef}>
       {rows.map((row) => {
         switch (row.kind) {
           case 'header':
@@ -96,6 +113,17 @@ export function ListPreview<T>({
           case 'placeholder':
             return <div key="placeholder">{placeholder}</div>;
           case 'item': {
+            if (virtual) {
+              return row.index > 0 ? null : (
+                <VirtualItemRows
+                  key="items"
+                  items={items.slice(0, itemRows)}
+                  scrollElement={scrollElement}
+                  itemKey={itemKey}
+                  renderRow={(item) => <ItemRow item={item} itemBuilder={itemBuilder} />}
+                />
+              );
+            }
             if (row.index >= rendered) return null;
             const item = items[row.index] as T;
             return <ItemRow key={itemKey?.(item) ?? `item-${row.index}`} item={item} itemBuilder={itemBuilder} />;

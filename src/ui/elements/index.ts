@@ -92,7 +92,6 @@ export { MoreActionsButton } from './MoreActionsButton';
 export type { NavigationTileProps } from './NavigationTile';
 export { NavigationTile } from './NavigationTile';
 export type { OptionItem } from './OptionItem';
-export { OptionListPage } from './OptionListPage';
 export type { OptionListChoice } from './openOptionList';
 export { openOptionList } from './openOptionList';
 export { optionLabelText } from './optionLabelText';

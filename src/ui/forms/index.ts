@@ -1,7 +1,7 @@
 // The option list and the insets moved to the elements area, which the filter chips share; these names stay
 // here for the form code that imports them from the forms area.
 export type { Insets, OptionListChoice, OptionListRequest } from '../elements';
-export { OptionListPage, openOptionList } from '../elements';
+export { openOptionList } from '../elements';
 export type { ComponentChoice, ComponentsSelectionFieldProps } from './ComponentsSelectionField';
 export { ComponentsSelectionField } from './ComponentsSelectionField';
 export type { ComponentFormRequest } from './componentForm/componentFormPageKind';

@@ -1,15 +1,9 @@
-export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
+// Screens and pages are reached through the route and page tables only, which load them lazily: this
+// index does not export them, or their code would join the start-up chunk.
 export type { ComponentCatalogRequest } from './componentCatalog/componentCatalogPageKind';
 export { pushComponentCatalogPage } from './componentCatalog/componentCatalogPageKind';
-export { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
-export { HomeScreen } from './home/HomeScreen';
-export { LoginScreen } from './login/LoginScreen';
-export { RideDetailScreen } from './rideDetail/RideDetailScreen';
 export { screenPlatformPages } from './screenPlatformPages';
 export { screenRouteTable } from './screenRouteTable';
-export { ServiceIntervalDetailScreen } from './serviceIntervalDetail/ServiceIntervalDetailScreen';
-export { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
-export { StravaSyncPage } from './stravaSync/StravaSyncPage';
 export type { StravaSyncStatusCardProps } from './stravaSync/StravaSyncStatusCard';
 export { StravaSyncStatusCard } from './stravaSync/StravaSyncStatusCard';
 export { pushStravaGearHelpPage, pushStravaSyncPage } from './stravaSync/stravaPageKinds';

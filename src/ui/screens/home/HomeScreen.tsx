@@ -1,9 +1,11 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { appTitle } from '../../../core/app';
 import { useUnitFormatter } from '../../../core/format';
 import type { StravaSyncStatus } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
+import { prefetchLazyPages } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
 import { accountIcons } from '../common/accountIcons';
 import { LookIcon } from '../common/LookIcon';
@@ -28,6 +30,12 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
   const { settings, settingsLoading, components } = snapshot;
   // Tiles are built only once the settings arrived, so the fallback unit is never shown.
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
+  // The other pages' code comes once home's first content is on screen, so it never delays it, and is there
+  // before the user opens one.
+  const firstContent = !snapshot.bikes.loading && !components.loading && !snapshot.rides.loading;
+  useEffect(() => {
+    if (firstContent) prefetchLazyPages();
+  }, [firstContent]);
   return (
     <>
       <IonHeader>
