@@ -66,7 +66,7 @@ test('a retired bike shows its retirement and takes no new components or rides',
   await new HomePage(page).tiles('bikes').filter({ hasText: 'Old commuter' }).click();
   const bike = new BikeDetailPage(page);
   await expect(bike.header).toContainText(/Retired on \d/);
-  await expect(bike.tiles('components')).toHaveCount(2);
+  await expect(bike.tiles('components')).toHaveCount(3);
   await expect(bike.addButton('components')).toHaveCount(0);
   await expect(bike.addButton('rides')).toBeDisabled();
 });

@@ -116,4 +116,35 @@ describe('installations', () => {
     expect((await install(ids.spareChain, 'bike', 'nope')).status).toBe(404);
     expect((await install(ids.spareChain, 'component', ids.road)).status).toBe(404);
   });
+
+  it('retiring a bike ends every installation on it at the retirement time, chosen or not', async () => {
+    const { ids, get, send, now } = await demo();
+    const onBike = await get<ComponentJson[]>(`/bikes/${ids.commuter}/components?sort=name`);
+    const [kept, ...retired] = onBike;
+    const at = iso(now() - hour);
+    const body = { retired_at: at, components_ids: retired.map((it) => it.id) };
+    expect((await send('POST', `/api/bikes/${ids.commuter}/retire`, body)).status).toBe(204);
+    for (const component of onBike) {
+      const installations = await get<InstallationJson[]>(`/components/${component.id}/installations`);
+      expect(
+        installations.map((it) => it.removed_at),
+        component.name,
+      ).toEqual([at]);
+      const after = await get<ComponentJson>(`/components/${component.id}`);
+      expect(after.retired_at === at, component.name).toBe(component.id !== kept.id);
+    }
+    // The part left out is free again: it can go on another bike from the retirement on.
+    expect(
+      (
+        await send('POST', '/api/installations', {
+          component_id: kept.id,
+          target_type: 'bike',
+          target_id: ids.road,
+          added_at: at,
+          removed_at: null,
+          ride_tags: [],
+        })
+      ).status,
+    ).toBe(201);
+  });
 });

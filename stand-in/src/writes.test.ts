@@ -180,7 +180,7 @@ describe('writes', () => {
     const { send, get, now } = standInClient();
     const commuter = named(await get<DetailedBikeJson[]>('/detailed-bikes'), 'Old commuter');
     const onBike = await get<ComponentJson[]>(`/bikes/${commuter.id}/components?sort=name`);
-    expect(onBike).toHaveLength(2);
+    expect(onBike).toHaveLength(3);
     const future = await send('POST', `/api/bikes/${commuter.id}/retire`, {
       retired_at: iso(now() + hour),
       components_ids: [],

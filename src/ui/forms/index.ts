@@ -20,6 +20,9 @@ export type { FormValidators } from './FormValidators';
 export { formValidators, useFormValidators } from './FormValidators';
 export { FormView } from './FormView';
 export { formPlatformPages } from './formPlatformPages';
+export { installationErrorMessage } from './installationForm/installationErrorMessage';
+export type { InstallationFormInputs } from './installationForm/installationFormRules';
+export { pushInstallationForm } from './installationForm/pushInstallationForm';
 export type { LeaveGuardState } from './leaveGuard';
 export { createLeaveGuard } from './leaveGuard';
 export type { NumberFieldProps } from './NumberField';
@@ -30,6 +33,8 @@ export type { KeyboardType, PlatformTextFieldProps } from './PlatformTextField';
 export { PlatformTextField } from './PlatformTextField';
 export { parseDuration } from './parseDuration';
 export { pastDateValidator } from './pastDateValidator';
+export { pushRemoveInstallationForm } from './removeInstallationForm/pushRemoveInstallationForm';
+export { pushRetireBikeForm, pushRetireComponentForm } from './retireForm/pushRetireForms';
 export { pushRideForm } from './rideForm/rideFormPageKind';
 export type { RideFormInputs } from './rideForm/rideFormRules';
 export type { SelectionChoice } from './rideTags';
@@ -43,6 +48,11 @@ export type { SetSelectionFieldProps } from './SetSelectionField';
 export { SetSelectionField } from './SetSelectionField';
 export type { SwitchFieldProps } from './SwitchField';
 export { SwitchField } from './SwitchField';
+export {
+  pushSelectBikePage,
+  pushSelectComponentPage,
+  pushSelectInstallationPage,
+} from './selectionPageKinds';
 export type { ServiceFormRequest } from './serviceForm/serviceFormPageKind';
 export { pushServiceForm } from './serviceForm/serviceFormPageKind';
 export type { ServiceIntervalFormRequest } from './serviceIntervalForm/serviceIntervalFormPageKind';

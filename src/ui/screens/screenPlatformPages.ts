@@ -1,4 +1,7 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { SelectBikePage } from './selection/SelectBikePage';
+import { SelectComponentPage } from './selection/SelectComponentPage';
+import { SelectInstallationPage } from './selection/SelectInstallationPage';
 import { StravaGearHelpPage } from './stravaGearHelp/StravaGearHelpPage';
 import { StravaSyncPage } from './stravaSync/StravaSyncPage';
 
@@ -7,5 +10,8 @@ export function screenPlatformPages(): PlatformPageTable {
   return {
     stravaSync: StravaSyncPage,
     stravaGearHelp: StravaGearHelpPage,
+    selectBike: SelectBikePage,
+    selectComponent: SelectComponentPage,
+    selectInstallation: SelectInstallationPage,
   };
 }

@@ -52,6 +52,7 @@ const components: DemoComponent[] = [
   ['commuterChain', 'Corvid 10s Trail chain', 'chain', '', 3100, 140],
   ['commuterSaddle', 'Northgear Comfort 155 saddle', 'saddle', '', 0, 0],
   ['lightBattery', 'Rivetta Volt 500 battery', 'battery', 'Front light battery.', 0, 0],
+  ['commuterPedals', 'Kestrel Flat pedals', 'pedals', '', 900, 40],
 ];
 
 const installations: DemoInstallation[] = [
@@ -67,6 +68,7 @@ const installations: DemoInstallation[] = [
   ['sealant', 'gravel', 50, null, ['outdoor']],
   ['commuterChain', 'commuter', 130, null, []],
   ['commuterSaddle', 'commuter', 130, null, []],
+  ['commuterPedals', 'commuter', 130, null, []],
   ['spareTyre', 'gravel', 118, 70, ['race']],
 ];
 

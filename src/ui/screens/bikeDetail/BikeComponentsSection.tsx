@@ -3,6 +3,7 @@ import type { UnitFormatter } from '../../../core/format';
 import type { ComponentsOrder, DetailedBike, DetailedComponent } from '../../../core/model';
 import { InstallationTargetType } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
+import type { ActionSheetItem } from '../../elements';
 import {
   ChipRow,
   ChipSize,
@@ -25,6 +26,8 @@ export type BikeComponentsSectionProps = {
   readonly formatter: UnitFormatter;
   readonly onOrderSelected: (order: ComponentsOrder) => void;
   readonly onOpen: (component: DetailedComponent) => void;
+  /** The tile actions; none for a retired bike. */
+  readonly actions?: (component: DetailedComponent) => readonly ActionSheetItem[];
 };
 
 /** The components installed on the bike, under their sort chip, each with the ride tags it counts. */
@@ -35,6 +38,7 @@ export function BikeComponentsSection({
   formatter,
   onOrderSelected,
   onOpen,
+  actions,
 }: BikeComponentsSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
@@ -78,6 +82,7 @@ export function BikeComponentsSection({
             installation={component.currentInstallationOn(InstallationTargetType.bike, bike.id)}
             showPlace
             formatter={formatter}
+            actions={actions?.(component)}
             onTap={() => onOpen(component)}
           />
         )}

@@ -1,9 +1,12 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useUnitFormatter } from '../../../core/format';
+import type { DetailedComponent } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
+import type { AppLocalizations } from '../../../l10n';
 import { useAppLocalizations } from '../../../l10n';
-import { LoadingView } from '../../elements';
+import type { ActionSheetItem } from '../../elements';
+import { ActionIcons, LoadingView, PrimaryButton } from '../../elements';
 import { DetailPageHeader } from '../common/DetailPageHeader';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { SectionMessage } from '../common/SectionMessage';
@@ -39,6 +42,16 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
               ) : (
                 <>
                   <BikeDetailHeader bike={bike.data} formatter={formatter} />
+                  {bike.data.retiredAt !== null && (
+                    <div className="detail-retire-row" data-testid="bike-retire-row">
+                      <PrimaryButton
+                        label={l10n.retire}
+                        onPressed={
+                          snapshot.components.data.length > 0 ? () => void state.retireBikeComponents() : undefined
+                        }
+                      />
+                    </div>
+                  )}
                   <BikeComponentsSection
                     bike={bike.data}
                     components={snapshot.components}
@@ -46,6 +59,9 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
                     formatter={formatter}
                     onOrderSelected={(order) => void state.changeComponentsOrder(order)}
                     onOpen={(component) => void state.openComponent(component)}
+                    actions={
+                      bike.data.retiredAt === null ? (component) => componentActions(l10n, state, component) : undefined
+                    }
                   />
                   <BikeRidesSection
                     rides={snapshot.rides}
@@ -61,4 +77,32 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
       </IonContent>
     </>
   );
+}
+
+/** The actions of a component tile of a bike in use. */
+function componentActions(
+  l10n: AppLocalizations,
+  state: BikeDetailScreenState,
+  component: DetailedComponent,
+): ActionSheetItem[] {
+  return [
+    {
+      icon: ActionIcons.uninstall,
+      label: l10n.uninstallFromBike,
+      isDestructive: false,
+      onTap: () => void state.uninstallFromBike(component),
+    },
+    {
+      icon: ActionIcons.edit,
+      label: l10n.editInstallation,
+      isDestructive: false,
+      onTap: () => void state.editInstallationOnBike(component),
+    },
+    {
+      icon: ActionIcons.retire,
+      label: l10n.retire,
+      isDestructive: false,
+      onTap: () => void state.retireComponent(component),
+    },
+  ];
 }

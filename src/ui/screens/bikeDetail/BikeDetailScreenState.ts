@@ -1,5 +1,5 @@
 import type { DetailedBike, DetailedComponent, Ride } from '../../../core/model';
-import { ComponentsOrder } from '../../../core/model';
+import { ComponentsOrder, InstallationTargetType } from '../../../core/model';
 import { requestNotificationPermission } from '../../../core/push';
 import { pushComponentDetail, pushRideDetail } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
@@ -18,7 +18,13 @@ import {
   LoadSettingsUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
-import { pushRideForm } from '../../forms';
+import {
+  pushInstallationForm,
+  pushRemoveInstallationForm,
+  pushRetireBikeForm,
+  pushRetireComponentForm,
+  pushRideForm,
+} from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
@@ -123,6 +129,33 @@ export class BikeDetailScreenState
     if (ride === undefined || !this.mounted) return;
     await pushRideDetail(this.navigation, ride.id);
     await this.reloadBikeDetail();
+  }
+
+  /** A component tile's "Uninstall from bike": ends its current installation on this bike, when it has one. */
+  async uninstallFromBike(component: DetailedComponent): Promise<void> {
+    const installationId = component.currentInstallationIdOn(InstallationTargetType.bike, this.bikeId);
+    if (installationId === null) return;
+    await pushRemoveInstallationForm(this.navigation, installationId);
+    await this.reloadBikeDetail();
+  }
+
+  /** A component tile's "Edit installation": its current installation on this bike, when it has one. */
+  async editInstallationOnBike(component: DetailedComponent): Promise<void> {
+    const installationId = component.currentInstallationIdOn(InstallationTargetType.bike, this.bikeId);
+    if (installationId === null) return;
+    await pushInstallationForm(this.navigation, { installationId });
+    await this.reloadBikeDetail();
+  }
+
+  async retireComponent(component: DetailedComponent): Promise<void> {
+    await pushRetireComponentForm(this.navigation, component.id);
+    await this.reloadBikeDetail();
+  }
+
+  /** The retire row of a bike retired in Strava: once the form retired it, this page closes. */
+  async retireBikeComponents(): Promise<void> {
+    const retired = await pushRetireBikeForm(this.navigation, this.bikeId);
+    if (retired && this.mounted) this.navigation.pop();
   }
 
   async openComponent(component: DetailedComponent): Promise<void> {

@@ -14,9 +14,11 @@ import { pushComponentForm } from '../../forms';
 import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
 import type { ComponentMenuEntry, ComponentRowAction } from './componentDetailActions';
 import { componentMenuEntries, componentRowActions, offered } from './componentDetailActions';
+import type { ComponentInstallationFlows } from './componentInstallationFlows';
 
 export type ComponentActionRowProps = {
   readonly state: ComponentDetailScreenState;
+  readonly flows: ComponentInstallationFlows;
   readonly snapshot: ComponentDetailSnapshot;
   readonly component: DetailedComponent;
 };
@@ -29,15 +31,18 @@ const menuIcons = {
 } as const;
 
 /** The buttons by the component's state, then the more button with its menu. */
-export function ComponentActionRow({ state, snapshot, component }: ComponentActionRowProps): ReactNode {
+export function ComponentActionRow({ state, flows, snapshot, component }: ComponentActionRowProps): ReactNode {
   const l10n = useAppLocalizations();
   const look = usePlatformLook();
   const rowActions: Partial<Record<ComponentRowAction, () => void>> = {
     unretire: () => state.unretire(),
+    install: () => void flows.install(),
+    uninstall: () => void flows.uninstall(component),
   };
   const buttons = offered(componentRowActions(component), rowActions);
   const menuActions: Partial<Record<ComponentMenuEntry, () => void>> = {
     edit: () => void state.openThenReload((navigation) => pushComponentForm(navigation, { componentId: component.id })),
+    retire: () => void flows.retire(),
     getReport: () => void state.getReport(),
     deleteAction: () => void state.confirmDeleteComponent(),
   };

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import { DistanceUnit } from '../../../core/model';
 import type { AppLocalizations } from '../../../l10n';
@@ -18,6 +18,7 @@ import { ComponentNotes } from './ComponentNotes';
 import { ComponentPartsSection } from './ComponentPartsSection';
 import { ComponentRidesSection } from './ComponentRidesSection';
 import { ComponentSwapsSection } from './ComponentSwapsSection';
+import { ComponentInstallationFlows } from './componentInstallationFlows';
 import type { DetailQuestion } from './detailQuestions';
 import './componentDetail.css';
 
@@ -44,6 +45,7 @@ export function ComponentDetailScreen({ componentId }: ComponentDetailScreenProp
           }),
       }),
   );
+  const [flows] = useState(() => new ComponentInstallationFlows(state));
   const { settings, settingsLoading, component } = snapshot;
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
   const loading = settingsLoading || component.loading;
@@ -62,11 +64,11 @@ export function ComponentDetailScreen({ componentId }: ComponentDetailScreenProp
               ) : (
                 <>
                   <ComponentDetailHeader component={component.data} formatter={formatter} />
-                  <ComponentActionRow state={state} snapshot={snapshot} component={component.data} />
+                  <ComponentActionRow state={state} flows={flows} snapshot={snapshot} component={component.data} />
                   {component.data.notes !== '' && <ComponentNotes notes={component.data.notes} />}
                   <ComponentIntervalsSection state={state} component={component.data} formatter={formatter} />
-                  <ComponentPartsSection state={state} snapshot={snapshot} formatter={formatter} />
-                  <ComponentSwapsSection state={state} snapshot={snapshot} />
+                  <ComponentPartsSection state={state} flows={flows} snapshot={snapshot} formatter={formatter} />
+                  <ComponentSwapsSection state={state} flows={flows} snapshot={snapshot} />
                   <ComponentRidesSection state={state} rides={snapshot.rides} formatter={formatter} />
                 </>
               )}

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { UnitFormatter } from '../../../core/format';
+import type { DetailedComponent } from '../../../core/model';
 import { InstallationTargetType } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
+import type { ActionSheetItem } from '../../elements';
 import {
+  ActionIcons,
   ChipRow,
   ChipSize,
   ComponentsOrderPicker,
@@ -15,18 +18,35 @@ import {
 } from '../../elements';
 import { SectionMessage } from '../common/SectionMessage';
 import type { ComponentDetailScreenState, ComponentDetailSnapshot } from './ComponentDetailScreenState';
+import type { ComponentInstallationFlows } from './componentInstallationFlows';
 
 export type ComponentPartsSectionProps = {
   readonly state: ComponentDetailScreenState;
+  readonly flows: ComponentInstallationFlows;
   readonly snapshot: ComponentDetailSnapshot;
   readonly formatter: UnitFormatter;
 };
 
 /** The components installed on this one, under their sort chip; four while collapsed. */
-export function ComponentPartsSection({ state, snapshot, formatter }: ComponentPartsSectionProps): ReactNode {
+export function ComponentPartsSection({ state, flows, snapshot, formatter }: ComponentPartsSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   const { children, childrenOrder, settingsLoading } = snapshot;
   const componentId = state.componentId;
+  const partActions = (child: DetailedComponent): ActionSheetItem[] => [
+    {
+      icon: ActionIcons.uninstall,
+      label: l10n.uninstallFromComponent,
+      isDestructive: false,
+      onTap: () => void flows.uninstallPart(child),
+    },
+    {
+      icon: ActionIcons.edit,
+      label: l10n.editInstallation,
+      isDestructive: false,
+      onTap: () => void flows.editPartInstallation(child),
+    },
+    { icon: ActionIcons.retire, label: l10n.retire, isDestructive: false, onTap: () => void flows.retire(child.id) },
+  ];
   return (
     <section className="component-detail-section" data-testid="component-parts">
       <ListPreview
@@ -68,6 +88,7 @@ export function ComponentPartsSection({ state, snapshot, formatter }: ComponentP
             installation={child.currentInstallationOn(InstallationTargetType.component, componentId)}
             showPlace
             formatter={formatter}
+            actions={partActions(child)}
             onTap={() => state.openPart(child)}
           />
         )}

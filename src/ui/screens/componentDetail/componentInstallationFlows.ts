@@ -1,0 +1,71 @@
+import type { DetailedComponent, Installation } from '../../../core/model';
+import { InstallationTargetType } from '../../../core/model';
+import {
+  pushInstallationForm,
+  pushRemoveInstallationForm,
+  pushRetireComponentForm,
+  pushSelectInstallationPage,
+} from '../../forms';
+import type { ComponentDetailScreenState } from './ComponentDetailScreenState';
+
+/**
+ * The component detail flows that install, uninstall, edit installations and retire: each opens its page and
+ * the screen reloads after it closed.
+ */
+export class ComponentInstallationFlows {
+  private readonly state: ComponentDetailScreenState;
+
+  constructor(state: ComponentDetailScreenState) {
+    this.state = state;
+  }
+
+  /** Install, and the swaps section's add button: a new installation of this component, no target preset. */
+  install(): Promise<void> {
+    return this.state.openThenReload((navigation) =>
+      pushInstallationForm(navigation, { componentId: this.state.componentId }),
+    );
+  }
+
+  /**
+   * Uninstall: the only current installation, or the one chosen on the installation picker; the picker closed
+   * without a choice ends the flow without a change.
+   */
+  async uninstall(component: DetailedComponent): Promise<void> {
+    const { state } = this;
+    const installation =
+      component.currentInstallations.length === 1
+        ? component.currentInstallations[0]
+        : await pushSelectInstallationPage(state.navigation, component.id);
+    if (installation === undefined || !state.mounted) return;
+    await state.openThenReload((navigation) => pushRemoveInstallationForm(navigation, installation.id));
+  }
+
+  retire(componentId: string = this.state.componentId): Promise<void> {
+    return this.state.openThenReload((navigation) => pushRetireComponentForm(navigation, componentId));
+  }
+
+  /** A part's "Uninstall from component": its current installation in this component, when it has one. */
+  async uninstallPart(child: DetailedComponent): Promise<void> {
+    const installationId = this.partInstallationId(child);
+    if (installationId === null) return;
+    await this.state.openThenReload((navigation) => pushRemoveInstallationForm(navigation, installationId));
+  }
+
+  /** A part's "Edit installation": the same lookup, then the installation form editing it. */
+  async editPartInstallation(child: DetailedComponent): Promise<void> {
+    const installationId = this.partInstallationId(child);
+    if (installationId === null) return;
+    await this.state.openThenReload((navigation) => pushInstallationForm(navigation, { installationId }));
+  }
+
+  /** A swap's Edit. */
+  editSwap(installation: Installation): Promise<void> {
+    return this.state.openThenReload((navigation) =>
+      pushInstallationForm(navigation, { installationId: installation.id }),
+    );
+  }
+
+  private partInstallationId(child: DetailedComponent): string | null {
+    return child.currentInstallationIdOn(InstallationTargetType.component, this.state.componentId);
+  }
+}
