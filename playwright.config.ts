@@ -44,7 +44,7 @@ export default defineConfig<LookOptions>({
     {
       command: `node_modules/.bin/vite build --mode e2e --outDir ${outDir} --logLevel warn --bypass-lock && node_modules/.bin/vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { VITE_TEST_HOOKS: '1', STAND_IN_PORT: standInPort },
+      env: { VITE_TEST_HOOKS: '1', VITE_REQUEST_TIME_LIMIT_MS: '5000', STAND_IN_PORT: standInPort },
       reuseExistingServer: false,
       timeout: 120_000,
     },

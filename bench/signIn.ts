@@ -31,6 +31,8 @@ export async function signIn(standInOrigin: string): Promise<SignedInUser> {
 export async function seedComponents(standInOrigin: string, token: string, count: number): Promise<void> {
   const answer = await fetch(`${standInOrigin}/__test/seed-components?token=${encodeURIComponent(token)}`, {
     method: 'POST',
+    // A JSON content type: the test controls take nothing that a page of another site could send.
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ count }),
   });
   if (answer.status !== 204) throw new Error(`seeding components answered ${answer.status}`);

@@ -4,6 +4,7 @@ import {
   activeNotifications,
   deliverPush,
   issueSignInCode,
+  maskSecret,
   refreshPushToken,
   resumeApp,
   seamsReady,
@@ -86,7 +87,30 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     await expect(login.connectButton).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('velarion.webAuth.heldCallback'))).toBeNull();
     const exchanges = (await serviceRequests(request)).filter(
-      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(code),
+      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
+    );
+    expect(exchanges).toEqual([]);
+    await expect(login.progress).toHaveCount(0);
+  });
+
+  test('is refused once the sign-in started here was cancelled', async ({ page, request, openApp }) => {
+    await openApp('/login');
+    const login = new LoginPage(page);
+    await expect(login.connectButton).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await login.connectButton.click();
+    await (await popup).close();
+    await expect(login.dialog).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.webAuth.signInStartedAt')))
+      .toBeNull();
+    const code = await issueSignInCode(request);
+    await page.goto(`/auth-callback.html?code=${code}`);
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+    await expect(login.connectButton).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('velarion.webAuth.heldCallback'))).toBeNull();
+    const exchanges = (await serviceRequests(request)).filter(
+      (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
     );
     expect(exchanges).toEqual([]);
     await expect(login.progress).toHaveCount(0);
@@ -99,8 +123,7 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     // The sign-in starts (its start time is kept), then the app page goes away before the result comes back.
     const popup = page.waitForEvent('popup');
     await login.connectButton.click();
-    await (await popup).close();
-    await expect(login.dialog).toBeVisible();
+    await popup;
     const code = await issueSignInCode(request);
     await page.evaluate(() => localStorage.removeItem('velarion.webAuth.heldCallback'));
     const started = await page.evaluate(() => localStorage.getItem('CapacitorStorage.webAuth.signInStartedAt'));
@@ -111,7 +134,7 @@ test.describe('a sign-in result that arrives while nothing waits for it', () => 
     await expect
       .poll(async () =>
         (await serviceRequests(request)).some(
-          (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(code),
+          (logged) => logged.path === '/auth/callback' && (logged.body ?? '').includes(maskSecret(code)),
         ),
       )
       .toBe(true);

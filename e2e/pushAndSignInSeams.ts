@@ -68,8 +68,17 @@ export type LoggedRequest = { readonly method: string; readonly path: string; re
 /** The API requests that the stand-in saw, of one user's token or of everyone. */
 export async function serviceRequests(request: APIRequestContext, token?: string): Promise<LoggedRequest[]> {
   const query = token === undefined ? '' : `?token=${encodeURIComponent(token)}`;
-  return (await request.get(`/__test/requests${query}`)).json();
+  return (await request.get(`/__test/requests${query}`, { headers: testControlHeaders })).json();
 }
+
+/**
+ * What the stand-in's test controls need of a request without a JSON body: a header of their own, which a page
+ * of another site cannot send.
+ */
+export const testControlHeaders = { 'x-velarion-test': '1' };
+
+/** A secret (token or sign-in code) as the stand-in's request log shows it. */
+export { maskSecret } from '../stand-in/src/testing/maskSecret';
 
 /** A one-time sign-in code from the stand-in's consent page, as its Authorize button would give it. */
 export async function issueSignInCode(request: APIRequestContext): Promise<string> {

@@ -6,6 +6,7 @@ import { configureAppInfo, configureHttpTransport } from '../core/api';
 import { configureDynamicColors, configureFirebaseBackend } from '../core/app';
 import { configureWebAuthPlatform } from '../core/auth';
 import { configureBrowserTab } from '../core/browser';
+import { requestTimeLimitMs } from '../core/config';
 import { configureSystemFormat, configureSystemFormatFailureReporter } from '../core/format';
 import { configureAppLifecycle } from '../core/lifecycle';
 import {
@@ -71,7 +72,9 @@ export function installPlatformServices(): void {
   // The Android shell has no plugin for the wallpaper colours, so both builds take the seed colour's schemes.
   configureDynamicColors(new BrowserDynamicColors());
   configureSecureStore(native ? new CapacitorSecureStore() : new BrowserSecureStore());
-  configureHttpTransport(native ? new CapacitorHttpTransport() : new BrowserHttpTransport());
+  configureHttpTransport(
+    native ? new CapacitorHttpTransport(requestTimeLimitMs) : new BrowserHttpTransport(requestTimeLimitMs),
+  );
   configureAppInfo(native ? new CapacitorAppInfo() : new BrowserAppInfo());
   configureAppExit(native ? new CapacitorAppExit() : new BrowserAppExit());
   // Test builds: end-to-end tests can go to a location (the test pages) without a screen to start from.

@@ -11,6 +11,24 @@ function setting(value: string | undefined, fallback: string): string {
 /** The service API base URL, without a trailing slash: the stand-in on the app's own origin by default. */
 export const apiBaseUrl: string = setting(env.VITE_API_BASE_URL, '/api');
 
+/** A whole number of milliseconds from the variable, or the fallback when it is unset, empty or not positive. */
+function durationSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(setting(value, ''));
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/**
+ * How long a service request may take, answer body included, before it fails as a network failure does.
+ * Generous on purpose; a test build shortens it.
+ */
+export const requestTimeLimitMs: number = durationSetting(env.VITE_REQUEST_TIME_LIMIT_MS, 30_000);
+
+/** The Strava sync waits for the service to import from Strava, so its request gets a longer limit of its own. */
+export const stravaSyncTimeLimitMs: number = Math.max(
+  durationSetting(env.VITE_STRAVA_SYNC_TIME_LIMIT_MS, 300_000),
+  requestTimeLimitMs,
+);
+
 /** The help site's base URL; its pages are this followed by a path such as "/help". */
 export const helpBaseUrl: string = setting(env.VITE_HELP_BASE_URL, 'https://velarion.app');
 

@@ -31,11 +31,15 @@ function callbackUrlOf(data: unknown): string | null {
  * app's callback page on the app's own origin, which rebuilds the "velarion" URL and posts it back to this
  * window. Only messages from the app's origin count. A popup closed without a message cancels the sign-in. A
  * callback that no call waits for (the page was reloaded, or the callback page had no opener) is held in the
- * browser's storage until read or cleared.
+ * browser's storage until read or cleared, unless a sign-in of this page has already ended: that late
+ * callback is dropped.
  */
 export class BrowserWebAuth implements WebAuthPlatform {
   private readonly window: WebAuthWindow;
   private waiting: Waiting | null = null;
+  // True once a sign-in of this page has ended (came back, cancelled or failed) and no new one waits: a
+  // callback that arrives then is nobody's, and is dropped rather than held.
+  private endedHere = false;
 
   constructor(target: WebAuthWindow = window) {
     this.window = target;
@@ -44,8 +48,10 @@ export class BrowserWebAuth implements WebAuthPlatform {
 
   authenticate(url: string, _callbackUrlScheme: string): Promise<string> {
     this.finish((waiting) => waiting.reject(new WebAuthError(canceledCode)));
+    this.endedHere = false;
     const popup = this.window.open(url, 'velarion-sign-in', 'popup');
     if (popup === null) {
+      this.endedHere = true;
       return Promise.reject(new WebAuthError('POPUP_BLOCKED', 'The sign-in window could not be opened'));
     }
     return new Promise<string>((resolve, reject) => {
@@ -77,7 +83,7 @@ export class BrowserWebAuth implements WebAuthPlatform {
       });
       return;
     }
-    this.window.localStorage.setItem(heldAuthCallbackKey, url);
+    if (!this.endedHere) this.window.localStorage.setItem(heldAuthCallbackKey, url);
     if (source !== null && 'closed' in source) source.close();
   }
 
@@ -85,6 +91,7 @@ export class BrowserWebAuth implements WebAuthPlatform {
     const waiting = this.waiting;
     this.waiting = null;
     if (waiting === null) return;
+    this.endedHere = true;
     clearInterval(waiting.timer);
     settle(waiting);
   }

@@ -25,7 +25,8 @@ export type BrowserTabControl = {
 /**
  * Web sign-in on a device: the page opens in a browser tab (custom tab) and comes back through the app's
  * "velarion" scheme, which the app is registered for. A callback that arrives while no call waits (after the
- * process was restarted, the app is launched with it) is held until read or cleared. Create it early, so that
+ * process was restarted, the app is launched with it) is held until read or cleared, unless a sign-in of this
+ * process has already ended: that late callback is dropped. Create it early, so that
  * the launch URL is caught.
  */
 export class CapacitorWebAuth implements WebAuthPlatform {
@@ -34,6 +35,9 @@ export class CapacitorWebAuth implements WebAuthPlatform {
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   // A callback carries a one-time code: one that comes twice (the launch URL and its open event) counts once.
   private readonly seen = new Set<string>();
+  // True once a sign-in of this process has ended (came back, cancelled or failed) and no new one waits: a
+  // callback that arrives then is nobody's, and is dropped rather than held.
+  private endedHere = false;
   private readonly browser: BrowserTabControl;
 
   constructor(app: AppUrlSource = App, browser: BrowserTabControl = Browser) {
@@ -61,6 +65,7 @@ export class CapacitorWebAuth implements WebAuthPlatform {
   // The app has one scheme, which `receive` checks for every callback.
   authenticate(url: string, _callbackUrlScheme: string): Promise<string> {
     this.finish((waiting) => waiting.reject(new WebAuthError(canceledCode)));
+    this.endedHere = false;
     const result = new Promise<string>((resolve, reject) => {
       this.waiting = { resolve, reject };
     });
@@ -82,7 +87,7 @@ export class CapacitorWebAuth implements WebAuthPlatform {
     if (!hasUrlScheme(url, appUrlScheme) || this.seen.has(url)) return;
     this.seen.add(url);
     if (this.waiting === null) {
-      this.held = url;
+      if (!this.endedHere) this.held = url;
       return;
     }
     this.finish((waiting) => waiting.resolve(url));
@@ -104,6 +109,8 @@ export class CapacitorWebAuth implements WebAuthPlatform {
     this.closeTimer = null;
     const waiting = this.waiting;
     this.waiting = null;
-    if (waiting !== null) settle(waiting);
+    if (waiting === null) return;
+    this.endedHere = true;
+    settle(waiting);
   }
 }

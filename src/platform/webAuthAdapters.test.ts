@@ -101,6 +101,20 @@ describe('web sign-in in the browser build', () => {
     expect(await auth.getLastAuthenticationResult('velarion')).toBeNull();
   });
 
+  it.each([
+    { name: 'was cancelled', end: (w: FakeWindow) => w.popup?.close() },
+    { name: 'came back', end: (w: FakeWindow) => w.post(callback('velarion://auth?code=own')) },
+  ])('drops a late callback once the sign-in of this page $name', async ({ end }) => {
+    const result = outcome(auth.authenticate('/login', 'velarion'));
+    end(win);
+    await vi.advanceTimersByTimeAsync(250);
+    await result;
+    const late = new FakePopup();
+    win.post(callback('velarion://auth?code=late'), { source: late });
+    expect(await auth.getLastAuthenticationResult('velarion')).toBeNull();
+    expect(late.closed).toBe(true);
+  });
+
   it('reads a callback that the callback page kept for want of an opener', async () => {
     win.storage.set(heldAuthCallbackKey, 'velarion://auth?error=access_denied');
     expect(await auth.getLastAuthenticationResult('velarion')).toBe('velarion://auth?error=access_denied');
@@ -173,6 +187,19 @@ describe('web sign-in on a device', () => {
     browser.finish();
     await vi.advanceTimersByTimeAsync(1000);
     expect(await result).toBe('CANCELED');
+  });
+
+  it.each([
+    { name: 'was cancelled', end: (b: FakeBrowser, _a: FakeApp) => b.finish() },
+    { name: 'came back', end: (_b: FakeBrowser, a: FakeApp) => a.open('velarion://auth?code=own') },
+  ])('drops a late callback once the sign-in of this process $name', async ({ end }) => {
+    const { app, browser, auth } = await setup();
+    const result = outcome(auth.authenticate('https://service.test/login', 'velarion'));
+    end(browser, app);
+    await vi.advanceTimersByTimeAsync(1000);
+    await result;
+    app.open('velarion://auth?code=late');
+    expect(await auth.getLastAuthenticationResult('velarion')).toBeNull();
   });
 
   it('holds the URL the app was launched with, once, and ignores other URLs', async () => {

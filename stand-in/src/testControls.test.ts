@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { maskSecret } from './testing/maskSecret';
 import type { LoggedRequest } from './testing/RequestLog';
 import type { ComponentJson } from './testing/standInClient';
 import { standInClient } from './testing/standInClient';
 
 const control = (client: ReturnType<typeof standInClient>, method: string, path: string, body?: unknown) =>
-  client.send(method, path, body, null);
+  client.send(method, path, body, null, { 'x-velarion-test': '1' });
 
 describe('test controls', () => {
   afterEach(() => {
@@ -37,7 +38,7 @@ describe('test controls', () => {
       {
         method: 'POST',
         path: '/devices',
-        headers: expect.objectContaining({ authorization: 'Bearer test-b' }),
+        headers: expect.objectContaining({ authorization: `Bearer ${maskSecret('test-b')}` }),
         body: '{"device_id":"d"}',
       },
     ]);

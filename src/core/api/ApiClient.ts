@@ -21,8 +21,8 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 /**
  * The thin client of the service API: builds the address, adds the user-agent and bearer-token headers, sends
  * one request, turns error statuses into exceptions and decodes JSON answers. It holds no mutable state, so
- * requests of one client may run in parallel; each reads the session store again. Nothing is retried and no
- * timeout is set. (Every request asks the transport on its own; neither fetch nor the native HTTP bridge lets
+ * requests of one client may run in parallel; each reads the session store again. Nothing is retried; the
+ * transport ends a request that runs past its time limit. (Every request asks the transport on its own; neither fetch nor the native HTTP bridge lets
  * the app choose a fresh connection per request, so connection reuse is left to the platform.)
  */
 export class ApiClient {
@@ -56,9 +56,16 @@ export class ApiClient {
     return { ...headers, authorization: `Bearer ${user.accessToken}` };
   }
 
-  /** Sends one request as given and checks its status. */
-  async sendRequest(method: HttpMethod, url: URL, headers: HttpHeaders, body: string | null): Promise<HttpResponse> {
-    const response = await this.transport.send({ method, url: url.href, headers, body });
+  /** Sends one request as given and checks its status; `timeLimitMs` replaces the transport's own limit. */
+  async sendRequest(
+    method: HttpMethod,
+    url: URL,
+    headers: HttpHeaders,
+    body: string | null,
+    timeLimitMs?: number,
+  ): Promise<HttpResponse> {
+    const request = { method, url: url.href, headers, body };
+    const response = await this.transport.send(timeLimitMs === undefined ? request : { ...request, timeLimitMs });
     return this.checkResponse(response);
   }
 

@@ -9,6 +9,8 @@ export type HttpRequest = {
   readonly headers: HttpHeaders;
   /** A text body, sent as UTF-8 with the transport's default content type for text; null sends none. */
   readonly body: string | null;
+  /** How long the request may take in milliseconds; the transport's own limit when absent. */
+  readonly timeLimitMs?: number;
 };
 
 /** The raw answer: status, lower-case headers and the body bytes exactly as received. */
@@ -19,8 +21,9 @@ export type HttpResponse = {
 };
 
 /**
- * Sends one HTTP request. A request that cannot be sent or whose answer cannot be received rejects with
- * `NetworkException`; any status, error statuses included, resolves.
+ * Sends one HTTP request. A request that cannot be sent, whose answer cannot be received, or that has not
+ * been answered in full within its time limit rejects with `NetworkException`; any status, error statuses
+ * included, resolves.
  */
 export type HttpTransport = {
   send(request: HttpRequest): Promise<HttpResponse>;

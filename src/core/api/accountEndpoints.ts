@@ -1,3 +1,4 @@
+import { stravaSyncTimeLimitMs } from '../config';
 import type { DeviceRegistration } from '../model';
 import { StravaSyncResult, StravaSyncStatus, UserFeatures } from '../model';
 import { CurrentUser } from '../session';
@@ -13,10 +14,13 @@ export function getStravaSyncStatus(api: ApiClient): Promise<StravaSyncStatus> {
   return api.getJson('/strava/sync-status', StravaSyncStatus.fromJson);
 }
 
-/** POST without any body; the answer must be a JSON object, a 204 included. */
+/**
+ * POST without any body; the answer must be a JSON object, a 204 included. The service imports from Strava
+ * before it answers, so this request has a longer time limit than the others.
+ */
 export async function startStravaSync(api: ApiClient): Promise<StravaSyncResult> {
   const url = api.buildApiUrl('/strava/sync');
-  const response = await api.sendRequest('POST', url, await api.apiHeaders(), null);
+  const response = await api.sendRequest('POST', url, await api.apiHeaders(), null, stravaSyncTimeLimitMs);
   return StravaSyncResult.fromJson(asJsonObject(api.decodeJsonBody(response), 'The answer'));
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeApiClient, MemorySecureStore, ScriptedTransport } from '../../test/fakes';
+import { requestTimeLimitMs, stravaSyncTimeLimitMs } from '../config';
 import {
   ArgumentError,
   ComponentDefinition,
@@ -315,6 +316,16 @@ describe('endpoint answers', () => {
     await expect(startStravaSync(fakeApiClient(new ScriptedTransport({ status: 204 })))).rejects.toBeInstanceOf(
       FormatError,
     );
+  });
+
+  it('startStravaSync alone asks for the longer sync time limit', async () => {
+    const transport = new ScriptedTransport({ status: 200, body: '{"status":"succeeded"}' });
+    const api = fakeApiClient(transport);
+    await startStravaSync(api);
+    await getStravaSyncStatus(api).catch(() => null);
+    expect(transport.requests[0].timeLimitMs).toBe(stravaSyncTimeLimitMs);
+    expect(stravaSyncTimeLimitMs).toBeGreaterThan(requestTimeLimitMs);
+    expect(transport.requests[1].timeLimitMs).toBeUndefined();
   });
 
   it('syncStrava gives both times the one moment the answer arrived', async () => {

@@ -3,7 +3,10 @@ import { preferenceStorage } from '../settings';
 import type { WebAuthPlatform } from './WebAuthPlatform';
 import { webAuthPlatform } from './WebAuthPlatform';
 
-/** How long after a sign-in started a callback that comes back on its own is still taken as its result. */
+/**
+ * How long after a sign-in started, while it has not ended here, a callback that comes back on its own is still
+ * taken as its result.
+ */
 export const pendingSignInLifetimeMs = 15 * 60 * 1000;
 
 /** The preference that holds when the latest sign-in started (milliseconds since the epoch, as text). */
@@ -17,9 +20,11 @@ export type WebAuthChannelOptions = {
 
 /**
  * The app's web sign-in over the platform's. A callback that comes back while no `authenticate` call waits is
- * accepted only from a sign-in this app started recently (a start time kept across restarts), and only once:
- * reading it clears it, so a link that opens the app with a code of somebody else's choosing, or a result whose
- * exchange failed, never signs the user in later.
+ * accepted only from a sign-in this app started recently and that has not ended (a start time kept across
+ * restarts, for a process that went away while the browser was open), and only once: reading it clears it. A
+ * sign-in that came back, was cancelled or failed ends at once, so a link that opens the app with a code of
+ * somebody else's choosing, a late result of a cancelled sign-in, or a result whose exchange failed never signs
+ * the user in.
  */
 export class WebAuthChannel implements WebAuthPlatform {
   private readonly platform: () => WebAuthPlatform;
@@ -34,13 +39,15 @@ export class WebAuthChannel implements WebAuthPlatform {
 
   async authenticate(url: string, callbackUrlScheme: string): Promise<string> {
     await this.storage().set(pendingSignInKey, String(this.now()));
-    const result = await this.platform().authenticate(url, callbackUrlScheme);
-    // The sign-in has its result. After a failure the start time stays: the browser may still come back late,
-    // and that result is then held for the login screen.
-    await this.forgetStart().catch(() => {
-      // A start time left behind only keeps the window for a held result open until it expires.
-    });
-    return result;
+    try {
+      return await this.platform().authenticate(url, callbackUrlScheme);
+    } finally {
+      // Whatever its outcome, this sign-in no longer waits: a callback that comes back later (after the user
+      // closed the tab, or after a failure) is nobody's to take.
+      await this.forgetStart().catch(() => {
+        // A start time left behind keeps the window for a held result open until it expires.
+      });
+    }
   }
 
   async getLastAuthenticationResult(callbackUrlScheme: string): Promise<string | null> {

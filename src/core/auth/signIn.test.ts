@@ -213,16 +213,24 @@ describe('a sign-in that comes back while nothing waits for it', () => {
     expect(s.preferences.values.has(pendingSignInKey)).toBe(false);
   });
 
-  it('is taken within 15 minutes of a cancelled sign-in, whose browser came back late', async () => {
+  it.each([
+    { name: 'its tab was closed', end: (p: FakeWebAuthPlatform) => p.closeTab() },
+    { name: 'the browser step failed', end: (p: FakeWebAuthPlatform) => p.fail(new Error('no browser')) },
+    { name: 'it came back and was exchanged', end: (p: FakeWebAuthPlatform) => p.comeBack('velarion://auth?code=own') },
+  ])('is refused at once after a sign-in here ended because $name', async ({ end }) => {
     const s = setup();
     const running = await pressConnect(s);
-    s.platform.closeTab();
+    end(s.platform);
     await running.done;
-    s.clock.now += 15 * minute;
+    await settle();
+    const exchangesBefore = s.world.transport.requests.length;
+    expect(s.preferences.values.has(pendingSignInKey)).toBe(false);
+    s.clock.now += minute;
     s.platform.held = 'velarion://auth?code=late';
     await restorePendingLogin(s.view, s.completeLogin, s.channel);
     await settle();
-    expect(s.world.transport.requests.map((request) => request.body)).toEqual(['{"code":"late"}']);
+    expect(s.world.transport.requests).toHaveLength(exchangesBefore);
+    expect(s.platform.held).toBeNull();
   });
 
   it('changes nothing when there is no result', async () => {

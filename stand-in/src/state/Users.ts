@@ -82,4 +82,17 @@ export class Users {
     if (existing) seedComponents(existing, count);
     else this.seeded.set(token, (this.seeded.get(token) ?? 0) + count);
   }
+
+  /**
+   * Puts `marker` at the start of every bike, component, ride, interval and service name of one user (made
+   * from the demo data first when needed), so that a test can look for user texts where they must not be.
+   */
+  markNames(token: string, marker: string): void {
+    const data = this.dataOf(token);
+    for (const bike of data.bikes.values()) bike.name = `${marker} ${bike.name}`;
+    for (const component of data.components.values()) component.name = `${marker} ${component.name}`;
+    for (const ride of data.rides.values()) ride.title = `${marker} ${ride.title}`;
+    for (const interval of data.intervals.values()) interval.title = `${marker} ${interval.title}`;
+    for (const service of data.services.values()) service.title = `${marker} ${service.title}`;
+  }
 }

@@ -1,5 +1,8 @@
 import type { Json } from '../domain/json';
 
+/** What a rule does instead of answering: drop the connection, or never answer. */
+export type FailureAction = 'reset' | 'hang';
+
 export type FailureRule = {
   readonly id: number;
   readonly method: string | null;
@@ -7,6 +10,9 @@ export type FailureRule = {
   readonly status: number | null;
   readonly body: Json | null;
   readonly rawBody: string | null;
+  /** Raw body bytes (given as base64), sent as they are: bytes that are not UTF-8, for one. */
+  readonly rawBytes: Uint8Array | null;
+  readonly action: FailureAction | null;
   readonly contentType: string;
   readonly delayMs: number;
   remaining: number | null;

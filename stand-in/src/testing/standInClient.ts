@@ -69,8 +69,14 @@ export type RideJson = {
 export function standInClient(start = Date.parse('2026-05-15T12:00:00Z')) {
   let now = start;
   const app: Hono = createStandIn({ testMode: true, clock: () => now });
-  const send = async (method: string, path: string, body?: unknown, token: string | null = 'test-rider') => {
-    const headers: Record<string, string> = { 'user-agent': 'Velarion/1.0.0+1 (android)' };
+  const send = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    token: string | null = 'test-rider',
+    extraHeaders: Record<string, string> = {},
+  ) => {
+    const headers: Record<string, string> = { 'user-agent': 'Velarion/1.0.0+1 (android)', ...extraHeaders };
     if (token !== null) headers.authorization = `Bearer ${token}`;
     const init: RequestInit = { method, headers };
     // The app sends its JSON as text/plain, so that is what the tests send too.

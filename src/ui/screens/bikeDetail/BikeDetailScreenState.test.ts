@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder } from '../../../core/model';
-import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
+import {
+  detailedBikeJson,
+  detailedComponentJson,
+  installationJson,
+  rideJson,
+  settleFakeTimers,
+} from '../../../test/fakes';
 import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
 import { kilometreSettings, ScriptedSettingsStore } from '../home/homeTestFixtures';
 import { BikeDetailScreenState } from './BikeDetailScreenState';
@@ -179,6 +185,68 @@ describe('BikeDetailScreenState', () => {
     expect(fixture.service.held).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+  });
+
+  describe('the component tiles and the retire row', () => {
+    const onThisBike = {
+      ...detailedComponentJson,
+      current_installations: [{ ...installationJson, target_id: 'bike 1' }],
+    };
+    const elsewhere = { ...detailedComponentJson, current_installations: [installationJson] };
+
+    it.each([
+      [
+        'uninstall',
+        (state: BikeDetailScreenState) => state.uninstallFromBike(componentOf(state)),
+        { kind: 'removeInstallationForm', installationId: 'ins1' },
+      ],
+      [
+        'edit installation',
+        (state: BikeDetailScreenState) => state.editInstallationOnBike(componentOf(state)),
+        { kind: 'installationForm', installationId: 'ins1' },
+      ],
+    ])('%s opens its form on the installation on this bike, then reloads', async (_name, act, request) => {
+      const fixture = await started();
+      await answerLoad(fixture, { components: [onThisBike] });
+      const acting = act(fixture.state);
+      expect(fixture.navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request });
+      fixture.navigator.closeTop();
+      await settleFakeTimers();
+      expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+      await answerLoad(fixture);
+      await acting;
+    });
+
+    it.each([
+      ['uninstall', (state: BikeDetailScreenState) => state.uninstallFromBike(componentOf(state))],
+      ['edit installation', (state: BikeDetailScreenState) => state.editInstallationOnBike(componentOf(state))],
+    ])('%s does nothing for a component not installed on this bike', async (_name, act) => {
+      const fixture = await started();
+      await answerLoad(fixture, { components: [elsewhere] });
+      await act(fixture.state);
+      expect(fixture.navigator.calls).toEqual([]);
+    });
+
+    it.each([
+      [true, [{ kind: 'pop', result: undefined }]],
+      [undefined, []],
+    ])(
+      'the retire bike form answering %s closes the page only once retired, without a reload',
+      async (answer, pops) => {
+        const fixture = await started();
+        await answerLoad(fixture, { bike: retiredBike });
+        const retiring = fixture.state.retireBikeComponents();
+        expect(fixture.navigator.calls.at(-1)).toEqual({
+          kind: 'platformPage',
+          request: { kind: 'retireBikeForm', bikeId: 'bike 1' },
+        });
+        fixture.navigator.closeTop(answer);
+        await retiring;
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(fixture.navigator.calls.filter((call) => call.kind === 'pop')).toEqual(pops);
+        expect(fixture.service.held).toEqual([]);
+      },
+    );
   });
 
   describe('adding a ride', () => {
