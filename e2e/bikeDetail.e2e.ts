@@ -67,7 +67,7 @@ test('a retired bike shows its retirement and takes no new components or rides',
   const bike = new BikeDetailPage(page);
   await expect(bike.header).toContainText(/Retired on \d/);
   await expect(bike.tiles('components')).toHaveCount(3);
-  await expect(bike.addButton('components')).toHaveCount(0);
+  await expect(bike.addButton('components')).toBeDisabled();
   await expect(bike.addButton('rides')).toBeDisabled();
 });
 

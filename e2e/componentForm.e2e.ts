@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { CataloguePage } from './pages/CataloguePage';
 import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
@@ -78,12 +79,16 @@ test('a new component of a chosen type with an initial usage in miles is sent in
   openApp,
   page,
   request,
+  ionicMode,
 }) => {
   const token = await signIn();
   await openApp('/');
   const home = new HomePage(page);
   await expect(home.tiles('components').first()).toBeVisible();
   await home.addButton('components').click();
+  const catalogue = new CataloguePage(page, ionicMode);
+  await catalogue.showAllComponents.click();
+  await catalogue.addNewComponent.click();
   const form = new ComponentFormPage(page);
   await expect(form.title).toHaveText('Create component');
   await expect(form.saveButton).toHaveAttribute('disabled', '');

@@ -67,6 +67,10 @@ describe("the app's own readers", () => {
       ['/user-features', UserFeatures.fromJson],
       ['/strava/sync-status', StravaSyncStatus.fromJson],
       ['/components-catalog?q=chain+&filter=all&page=1', ComponentsCatalogPage.fromJson],
+      // The user's own components with every field, then definitions, on a later page and a page past the end.
+      ['/components-catalog?q=&filter=all&page=1', ComponentsCatalogPage.fromJson],
+      ['/components-catalog?q=&filter=unique&page=2', ComponentsCatalogPage.fromJson],
+      ['/components-catalog?q=zzz&filter=all&page=9', ComponentsCatalogPage.fromJson],
     ];
     for (const [path, reader] of records) {
       const record = await get<JsonObject>(path);

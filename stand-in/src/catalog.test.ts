@@ -10,17 +10,41 @@ type Page = {
 };
 
 describe('component catalogue', () => {
-  it('pages a few hundred definitions', async () => {
+  it("pages the user's components, then a few hundred definitions, 20 to a page up to the last page", async () => {
     const { get } = standInClient();
     const first = await get<Page>('/components-catalog?q=&filter=all&page=1');
-    expect(first.last_page * catalogPageSize).toBeGreaterThanOrEqual(300);
-    expect(first.definitions).toHaveLength(catalogPageSize);
+    expect(first.components.length).toBeGreaterThan(0);
     expect(Object.keys(first.definitions[0].service_intervals[0] ?? {})).toEqual(['title', 'type', 'value', 'repeat']);
-    const second = await get<Page>('/components-catalog?q=&filter=all&page=2');
-    expect(second.page).toBe(2);
-    expect(second.definitions[0].name).not.toBe(first.definitions[0].name);
+    const seen: string[] = [];
+    let definitions = 0;
+    let componentsAfterDefinitions = false;
+    for (let page = 1; page <= first.last_page; page++) {
+      const answer = await get<Page>(`/components-catalog?q=&filter=all&page=${page}`);
+      expect([answer.page, answer.last_page]).toEqual([page, first.last_page]);
+      const size = answer.components.length + answer.definitions.length;
+      if (page < first.last_page) expect(size).toBe(catalogPageSize);
+      else expect(size).toBeGreaterThan(0);
+      if (definitions > 0 && answer.components.length > 0) componentsAfterDefinitions = true;
+      definitions += answer.definitions.length;
+      seen.push(...answer.definitions.map((it) => `${it.type} ${it.name}`));
+    }
+    expect(componentsAfterDefinitions).toBe(false);
+    expect(definitions).toBeGreaterThanOrEqual(300);
+    expect(new Set(seen).size).toBe(seen.length);
     const beyond = await get<Page>(`/components-catalog?q=&filter=all&page=${first.last_page + 1}`);
     expect([beyond.components, beyond.definitions]).toEqual([[], []]);
+  });
+
+  it('matches every word of the query in names only, whatever its case', async () => {
+    const { get } = standInClient();
+    const answer = await get<Page>('/components-catalog?q=Sintered+PADS&filter=all&page=1');
+    expect(answer.definitions.length).toBeGreaterThan(0);
+    for (const entry of [...answer.components, ...answer.definitions]) {
+      expect(entry.name.toLowerCase()).toMatch(/sintered.*pads/);
+    }
+    // The type "other" is in no name, so the word finds nothing.
+    const typeWord = await get<Page>('/components-catalog?q=other&filter=all&page=1');
+    expect([typeWord.components, typeWord.definitions]).toEqual([[], []]);
   });
 
   it('searches by type and words, the type text first', async () => {

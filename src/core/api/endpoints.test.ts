@@ -267,6 +267,14 @@ describe('endpoints', () => {
       3,
       '/components-catalog?q=a%26b%3Dc+%28d%29%2A%21%27~&filter=all&page=3',
     ],
+    [
+      'lone surrogates as U+FFFD, a pair kept',
+      'a\uD800b\uDC00 \uD83D\uDEB2',
+      null,
+      'all',
+      1,
+      '/components-catalog?q=a%EF%BF%BDb%EF%BF%BD+%F0%9F%9A%B2&filter=all&page=1',
+    ],
   ] as const)('searches the catalogue: %s', async (_case, query, type, filter, page, path) => {
     const transport = new ScriptedTransport({
       status: 200,

@@ -34,7 +34,7 @@ export class SearchCatalogUseCase {
       crashReporter: this.crashReporter,
       load: () => searchCatalog(this.api, query, type, filter, page),
       onResult: (result) => this.view.applyCatalogSearchResult(result),
-      onFailure: () => this.view.showCatalogLoadError(new CatalogLoadError(page)),
+      onFailure: () => this.view.showCatalogLoadError(new CatalogLoadError(page, query, type)),
       event: () => this.analytics.logSearch(query),
     });
   }

@@ -146,7 +146,7 @@ describe('SearchCatalogUseCase', () => {
     const world = fakeWorld({ answer: () => ({ status: 500, body: '{}' }) });
     const view = new RecordingView();
     await search(world, view, 3);
-    expect(view.calls).toEqual([['showCatalogLoadError', new CatalogLoadError(3)]]);
+    expect(view.calls).toEqual([['showCatalogLoadError', new CatalogLoadError(3, 'xtr', ComponentType.chain)]]);
     expect(world.analytics.events).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { interfaceLabelsFor, useAppLocalizations } from '../../l10n';
 import { usePlatformLook } from './usePlatformLook';
 import { type SearchQuery, useSearchQuery } from './useSearchQuery';
+import { useSelectionReports } from './useSelectionReports';
 import './blocks.css';
 
 export type SearchScaffoldProps = {
@@ -25,6 +26,7 @@ function MaterialSearchField({ bar, enabled, hint }: BarProps) {
   useEffect(() => {
     void input.current?.setFocus();
   }, []);
+  useSelectionReports(input, useSelect(bar));
   return (
     <>
       <IonButtons slot="start">
@@ -54,6 +56,32 @@ function MaterialSearchField({ bar, enabled, hint }: BarProps) {
   );
 }
 
+/** The bar's selection report, stable across renders. */
+function useSelect(bar: SearchQuery): () => void {
+  const latest = useRef(bar);
+  latest.current = bar;
+  return useCallback(() => latest.current.select(), []);
+}
+
+function IosSearchField({ bar, enabled, hint }: BarProps) {
+  const field = useRef<HTMLIonSearchbarElement | null>(null);
+  useSelectionReports(field, useSelect(bar));
+  return (
+    <IonSearchbar
+      ref={field}
+      className="velarion-search-bar"
+      placeholder={hint}
+      value={bar.query}
+      disabled={!enabled}
+      showClearButton="focus"
+      showCancelButton="never"
+      autocorrect={false}
+      spellcheck
+      onIonInput={(event) => bar.change(event.detail.value ?? '')}
+    />
+  );
+}
+
 /** A page frame whose bar switches between the title with a search action and a search field. */
 export function SearchScaffold({ title, searchEnabled, hint, body, onQueryChanged, backButton }: SearchScaffoldProps) {
   const l10n = useAppLocalizations();
@@ -78,17 +106,7 @@ export function SearchScaffold({ title, searchEnabled, hint, body, onQueryChange
     toolbar = (
       <>
         {bar.searching ? (
-          <IonSearchbar
-            className="velarion-search-bar"
-            placeholder={hint}
-            value={bar.query}
-            disabled={!searchEnabled}
-            showClearButton="focus"
-            showCancelButton="never"
-            autocorrect={false}
-            spellcheck
-            onIonInput={(event) => bar.change(event.detail.value ?? '')}
-          />
+          <IosSearchField bar={bar} enabled={searchEnabled} hint={hint} />
         ) : (
           <>
             {backButton}

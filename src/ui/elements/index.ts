@@ -26,8 +26,12 @@ export type { ComponentTileProps } from './ComponentTile';
 export { ComponentTile } from './ComponentTile';
 export type { ComponentTypeIconProps } from './ComponentTypeIcon';
 export { ComponentTypeIcon, componentTypeGlyph } from './ComponentTypeIcon';
+export type { ComponentTypePickerProps } from './ComponentTypePicker';
+export { ComponentTypePicker } from './ComponentTypePicker';
 export type { CountBadgeProps } from './CountBadge';
 export { CountBadge, countBadgeText } from './CountBadge';
+export type { ComponentTypeEntry } from './componentTypeEntries';
+export { allTypeEntries, popularComponentTypes, popularTypeEntries, typeGridColumns } from './componentTypeEntries';
 export {
   componentTypeFilterOption,
   componentTypeLabel,

@@ -32,6 +32,17 @@ describe('useSearchQuery', () => {
     expect(reported.mock.calls).toEqual([['tyre'], ['']]);
   });
 
+  it('reports the text again when only its selection moves, and the empty query on every stop', () => {
+    const { reported, hook } = setUp(true);
+    act(() => hook.result.current.start());
+    act(() => hook.result.current.change('tyre'));
+    act(() => hook.result.current.select());
+    act(() => hook.result.current.stop());
+    act(() => hook.result.current.start());
+    act(() => hook.result.current.stop());
+    expect(reported.mock.calls).toEqual([['tyre'], ['tyre'], [''], ['']]);
+  });
+
   it('does nothing from its controls while the search is disabled', () => {
     const { reported, hook } = setUp(true);
     act(() => hook.result.current.start());
@@ -40,6 +51,7 @@ describe('useSearchQuery', () => {
     act(() => hook.result.current.stop());
     act(() => hook.result.current.clear());
     act(() => hook.result.current.change('tyres'));
+    act(() => hook.result.current.select());
     expect(hook.result.current.searching).toBe(true);
     expect(reported.mock.calls).toEqual([['tyre']]);
   });

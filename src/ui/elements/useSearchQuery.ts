@@ -7,15 +7,17 @@ export type SearchQuery = {
   readonly searching: boolean;
   /** The field's text changed. */
   change(text: string): void;
+  /** The field's selection (or caret) moved: the text is reported again. */
+  select(): void;
   start(): void;
-  /** Clears the query (reported as an empty query) and leaves the search. */
+  /** Clears the query, reports the empty query (also when it was empty already) and leaves the search. */
   stop(): void;
   clear(): void;
 };
 
 /**
- * The state of a search bar: every change of the text is reported while the
- * search is enabled, and the controls do nothing while it is not.
+ * The state of a search bar: every change of the text or of its selection is reported while the search is
+ * enabled, and the controls do nothing while it is not.
  */
 export function useSearchQuery(searchEnabled: boolean, onQueryChanged: (query: string) => void): SearchQuery {
   const [query, setQuery] = useState('');
@@ -35,12 +37,15 @@ export function useSearchQuery(searchEnabled: boolean, onQueryChanged: (query: s
     hasText: query.trim() !== '',
     searching,
     change,
+    select: () => {
+      if (searchEnabled) onQueryChanged(current.current);
+    },
     start: () => {
       if (searchEnabled) setSearching(true);
     },
     stop: () => {
       if (!searchEnabled) return;
-      clear();
+      change('');
       setSearching(false);
     },
     clear: () => {

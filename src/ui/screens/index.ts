@@ -1,4 +1,6 @@
 export { BikeDetailScreen } from './bikeDetail/BikeDetailScreen';
+export type { ComponentCatalogRequest } from './componentCatalog/componentCatalogPageKind';
+export { pushComponentCatalogPage } from './componentCatalog/componentCatalogPageKind';
 export { ComponentDetailScreen } from './componentDetail/ComponentDetailScreen';
 export { HomeScreen } from './home/HomeScreen';
 export { LoginScreen } from './login/LoginScreen';

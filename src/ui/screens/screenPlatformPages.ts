@@ -1,4 +1,5 @@
 import type { PlatformPageTable } from '../../core/routes';
+import { ComponentCatalogPage } from './componentCatalog/ComponentCatalogPage';
 import { SelectBikePage } from './selection/SelectBikePage';
 import { SelectComponentPage } from './selection/SelectComponentPage';
 import { SelectInstallationPage } from './selection/SelectInstallationPage';
@@ -8,6 +9,7 @@ import { StravaSyncPage } from './stravaSync/StravaSyncPage';
 /** The pages without a location that the screens serve; the router is given them at start. */
 export function screenPlatformPages(): PlatformPageTable {
   return {
+    componentCatalog: ComponentCatalogPage,
     stravaSync: StravaSyncPage,
     stravaGearHelp: StravaGearHelpPage,
     selectBike: SelectBikePage,

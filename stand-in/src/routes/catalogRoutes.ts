@@ -7,8 +7,8 @@ import type { Component } from '../domain/types';
 import type { Api } from './api';
 import { ledgerOf, sortComponents } from './api';
 
-/** Results per page, of the user's components and of definitions each. */
-export const catalogPageSize = 10;
+/** Results per page: the user's matching components first, then the definitions, 20 in all. */
+export const catalogPageSize = 20;
 const catalog = buildCatalog();
 
 type Search = { type: ComponentType | null; words: string[] };
@@ -24,7 +24,7 @@ export function parseCatalogQuery(q: string): Search {
 
 function matches(search: Search, name: string, type: ComponentType): boolean {
   if (search.type !== null && type !== search.type) return false;
-  const haystack = `${name} ${type.replace(/-/g, ' ')}`.toLowerCase();
+  const haystack = name.toLowerCase();
   return search.words.every((word) => haystack.includes(word));
 }
 
@@ -49,13 +49,16 @@ export function catalogRoutes(api: Api): void {
       components = components.filter((it) => !seen.has(key(it.name, it.type)) && seen.add(key(it.name, it.type)));
       definitions = definitions.filter((it) => !seen.has(key(it.name, it.type)));
     }
-    const pages = Math.max(1, Math.ceil(Math.max(components.length, definitions.length) / catalogPageSize));
+    const pages = Math.max(1, Math.ceil((components.length + definitions.length) / catalogPageSize));
     const start = (page - 1) * catalogPageSize;
+    const end = start + catalogPageSize;
+    const definitionStart = Math.max(0, start - components.length);
+    const definitionEnd = Math.max(0, end - components.length);
     return c.json({
       page,
       last_page: pages,
-      components: components.slice(start, start + catalogPageSize).map((it) => detailedComponentJson(ledger, it)),
-      definitions: definitions.slice(start, start + catalogPageSize).map((it) => ({
+      components: components.slice(start, end).map((it) => detailedComponentJson(ledger, it)),
+      definitions: definitions.slice(definitionStart, definitionEnd).map((it) => ({
         name: it.name,
         type: it.type,
         service_intervals: it.serviceIntervals.map(({ title, type, value, repeat }) => ({

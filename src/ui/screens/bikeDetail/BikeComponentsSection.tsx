@@ -28,6 +28,8 @@ export type BikeComponentsSectionProps = {
   readonly onOpen: (component: DetailedComponent) => void;
   /** The tile actions; none for a retired bike. */
   readonly actions?: (component: DetailedComponent) => readonly ActionSheetItem[];
+  /** The add button's action; without it the button is disabled. */
+  readonly onAdd?: () => void;
 };
 
 /** The components installed on the bike, under their sort chip, each with the ride tags it counts. */
@@ -39,6 +41,7 @@ export function BikeComponentsSection({
   onOrderSelected,
   onOpen,
   actions,
+  onAdd,
 }: BikeComponentsSectionProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
@@ -46,7 +49,7 @@ export function BikeComponentsSection({
       <ListPreview
         header={
           <>
-            <SectionHeader title={l10n.components} />
+            <SectionHeader title={l10n.components} button={{ onPressed: onAdd }} />
             <ChipRow
               padding={{ top: 4, bottom: 8 }}
               chips={[

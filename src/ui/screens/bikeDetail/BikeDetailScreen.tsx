@@ -59,6 +59,7 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
                     formatter={formatter}
                     onOrderSelected={(order) => void state.changeComponentsOrder(order)}
                     onOpen={(component) => void state.openComponent(component)}
+                    onAdd={state.acceptsAdditions ? () => void state.addComponentToBike() : undefined}
                     actions={
                       bike.data.retiredAt === null ? (component) => componentActions(l10n, state, component) : undefined
                     }

@@ -249,6 +249,58 @@ describe('BikeDetailScreenState', () => {
     );
   });
 
+  describe('adding a component', () => {
+    it('opens the catalogue of all components, installs the chosen one on this bike, opens it, then loads', async () => {
+      const fixture = await started();
+      await answerLoad(fixture);
+      const adding = fixture.state.addComponentToBike();
+      expect(fixture.navigator.calls.at(-1)).toEqual({
+        kind: 'platformPage',
+        request: { kind: 'componentCatalog', filter: 'all' },
+      });
+      fixture.navigator.closeTop({ id: 'cmp 7' });
+      await settleFakeTimers();
+      expect(fixture.navigator.calls.at(-1)).toEqual({
+        kind: 'platformPage',
+        request: {
+          kind: 'installationForm',
+          componentId: 'cmp 7',
+          presetTargetType: 'bike',
+          presetTargetId: 'bike 1',
+          presetTargetName: 'Road',
+        },
+      });
+      // Whatever the form returned, the component's page follows.
+      fixture.navigator.closeTop(undefined);
+      await settleFakeTimers();
+      expect(fixture.navigator.calls.at(-1)).toEqual({
+        kind: 'push',
+        location: '/components/cmp%207',
+        extra: undefined,
+      });
+      expect(fixture.service.held).toEqual([]);
+      fixture.navigator.closeTop();
+      await settleFakeTimers();
+      expect(heldPaths(fixture)).toEqual([paths.bike, paths.components, paths.rides]);
+      await answerLoad(fixture);
+      await adding;
+    });
+
+    it.each([
+      ['the catalogue closes without a component', { bike }, true],
+      ['the bike is retired', { bike: retiredBike }, false],
+    ])('does nothing more when %s', async (_case, answers, opens) => {
+      const fixture = await started();
+      await answerLoad(fixture, answers);
+      const adding = fixture.state.addComponentToBike();
+      if (opens) fixture.navigator.closeTop(undefined);
+      await adding;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(fixture.navigator.calls.length).toBe(opens ? 1 : 0);
+      expect(fixture.service.held).toEqual([]);
+    });
+  });
+
   describe('adding a ride', () => {
     it('opens the ride form on this bike, then the saved ride, and loads again after it', async () => {
       const fixture = await started();

@@ -1,5 +1,5 @@
 import type { DetailedBike, DetailedComponent, Ride } from '../../../core/model';
-import { ComponentsOrder, InstallationTargetType } from '../../../core/model';
+import { ComponentsCatalogFilter, ComponentsOrder, InstallationTargetType } from '../../../core/model';
 import { requestNotificationPermission } from '../../../core/push';
 import { pushComponentDetail, pushRideDetail } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
@@ -29,6 +29,7 @@ import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
 import { loadingSection } from '../common/Section';
+import { pushComponentCatalogPage } from '../componentCatalog/componentCatalogPageKind';
 
 export type BikeDetailSnapshot = {
   /** Null until loaded; the tiles and stats need its distance unit. */
@@ -128,6 +129,26 @@ export class BikeDetailScreenState
     const ride = await pushRideForm(this.navigation, { presetBikeId: bike.id, presetBikeName: bike.name });
     if (ride === undefined || !this.mounted) return;
     await pushRideDetail(this.navigation, ride.id);
+    await this.reloadBikeDetail();
+  }
+
+  /**
+   * The components section's add button: a component from the catalogue (new or existing), the installation
+   * form for it on this bike, then the component's page; loads again after it. Nothing when none was chosen.
+   */
+  async addComponentToBike(): Promise<void> {
+    const bike = this.fields.bike.data;
+    if (bike === null || !this.acceptsAdditions) return;
+    const component = await pushComponentCatalogPage(this.navigation, ComponentsCatalogFilter.all);
+    if (component === undefined || !this.mounted) return;
+    await pushInstallationForm(this.navigation, {
+      componentId: component.id,
+      presetTargetType: InstallationTargetType.bike,
+      presetTargetId: bike.id,
+      presetTargetName: bike.name,
+    });
+    if (!this.mounted) return;
+    await pushComponentDetail(this.navigation, component.id);
     await this.reloadBikeDetail();
   }
 

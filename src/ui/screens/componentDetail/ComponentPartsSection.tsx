@@ -47,12 +47,18 @@ export function ComponentPartsSection({ state, flows, snapshot, formatter }: Com
     },
     { icon: ActionIcons.retire, label: l10n.retire, isDestructive: false, onTap: () => void flows.retire(child.id) },
   ];
+  // Parts can be added once the component is loaded, while it is not retired.
+  const shown = snapshot.component.data;
+  const partsAddable = shown !== null && shown.retiredAt === null;
   return (
     <section className="component-detail-section" data-testid="component-parts">
       <ListPreview
         header={
           <>
-            <SectionHeader title={l10n.parts} />
+            <SectionHeader
+              title={l10n.parts}
+              button={{ onPressed: partsAddable ? () => void flows.addPart() : undefined }}
+            />
             <ChipRow
               padding={{ start: 16, end: 16, bottom: 8 }}
               chips={[

@@ -56,3 +56,53 @@ describe('the uninstall flow of the component detail screen', () => {
     expect(heldPaths(fixture)).toEqual([]);
   });
 });
+
+describe('the parts add button of the component detail screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the catalogue of all components, installs the chosen one in this component, then opens it', async () => {
+    const fixture = await started();
+    await answerLoad(fixture);
+    const flows = new ComponentInstallationFlows(fixture.state);
+    void flows.addPart();
+    await settle();
+    expect(pushedPages(fixture.navigator.calls)).toEqual([{ kind: 'componentCatalog', filter: 'all' }]);
+    fixture.navigator.closeTop({ id: 'part 9' });
+    await settle();
+    expect(pushedPages(fixture.navigator.calls).at(-1)).toEqual({
+      kind: 'installationForm',
+      componentId: 'part 9',
+      presetTargetType: 'component',
+      presetTargetId: 'cmp1',
+      presetTargetName: 'KMC X11',
+    });
+    fixture.navigator.closeTop(undefined);
+    await settle();
+    expect(fixture.navigator.calls.at(-1)).toEqual({
+      kind: 'push',
+      location: '/components/part%209',
+      extra: undefined,
+    });
+    expect(heldPaths(fixture)).toEqual([]);
+    fixture.navigator.closeTop();
+    await settle();
+    expect(heldPaths(fixture)).toContain('/components/cmp1');
+  });
+
+  it.each([
+    ['the catalogue closes without a component', detailedComponentJson, 1],
+    ['the component is retired', { ...detailedComponentJson, retired_at: '2024-05-01T10:00:00Z' }, 0],
+  ])('does nothing more when %s', async (_case, component, pushed) => {
+    const fixture = await started();
+    await answerLoad(fixture, component);
+    const flows = new ComponentInstallationFlows(fixture.state);
+    const done = flows.addPart();
+    await settle();
+    if (pushed > 0) fixture.navigator.closeTop(undefined);
+    await done;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fixture.navigator.calls).toHaveLength(pushed);
+    expect(heldPaths(fixture)).toEqual([]);
+  });
+});

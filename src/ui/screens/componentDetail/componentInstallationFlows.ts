@@ -1,11 +1,13 @@
 import type { DetailedComponent, Installation } from '../../../core/model';
-import { InstallationTargetType } from '../../../core/model';
+import { ComponentsCatalogFilter, InstallationTargetType } from '../../../core/model';
+import { pushComponentDetail } from '../../../core/routes';
 import {
   pushInstallationForm,
   pushRemoveInstallationForm,
   pushRetireComponentForm,
   pushSelectInstallationPage,
 } from '../../forms';
+import { pushComponentCatalogPage } from '../componentCatalog/componentCatalogPageKind';
 import type { ComponentDetailScreenState } from './ComponentDetailScreenState';
 
 /**
@@ -24,6 +26,26 @@ export class ComponentInstallationFlows {
     return this.state.openThenReload((navigation) =>
       pushInstallationForm(navigation, { componentId: this.state.componentId }),
     );
+  }
+
+  /**
+   * The parts section's add button: a component from the catalogue (new or existing), the installation form for
+   * it in this component, then its page; the screen reloads after that. Nothing when none was chosen.
+   */
+  async addPart(): Promise<void> {
+    const { state } = this;
+    const target = state.getSnapshot().component.data;
+    if (target === null || target.retiredAt !== null) return;
+    const part = await pushComponentCatalogPage(state.navigation, ComponentsCatalogFilter.all);
+    if (part === undefined || !state.mounted) return;
+    await pushInstallationForm(state.navigation, {
+      componentId: part.id,
+      presetTargetType: InstallationTargetType.component,
+      presetTargetId: target.id,
+      presetTargetName: target.name,
+    });
+    if (!state.mounted) return;
+    await state.openThenReload((navigation) => pushComponentDetail(navigation, part.id));
   }
 
   /**

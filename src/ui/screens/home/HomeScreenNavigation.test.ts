@@ -155,12 +155,15 @@ describe('HomeScreenState navigation', () => {
     expect(fixture.service.held).toEqual([]);
   });
 
-  it('the components add button opens the new component detail page, then reloads; backing out does nothing', async () => {
+  it('the components add button opens the catalogue, then the new component detail page and reloads; backing out does nothing', async () => {
     const fixture = await started();
     const { state, navigator, service } = fixture;
     await answerHomeLoad(fixture);
     const left = state.addComponentFromHome();
-    expect(navigator.calls.at(-1)).toEqual({ kind: 'platformPage', request: { kind: 'componentForm' } });
+    expect(navigator.calls.at(-1)).toEqual({
+      kind: 'platformPage',
+      request: { kind: 'componentCatalog', filter: 'unique' },
+    });
     navigator.closeTop(undefined);
     await left;
     expect(navigator.calls).toHaveLength(1);

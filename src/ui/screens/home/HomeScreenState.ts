@@ -1,6 +1,12 @@
 import { helpBaseUrl } from '../../../core/config';
 import type { ComponentType, DetailedBike, DetailedComponent, Ride, StravaSyncStatus } from '../../../core/model';
-import { ComponentsOrder, ComponentsStatus, componentsOrdersFor, SyncStatus } from '../../../core/model';
+import {
+  ComponentsCatalogFilter,
+  ComponentsOrder,
+  ComponentsStatus,
+  componentsOrdersFor,
+  SyncStatus,
+} from '../../../core/model';
 import {
   pushBikeDetail,
   pushComponentDetail,
@@ -26,11 +32,12 @@ import {
   LoadStravaSyncStatusUseCase,
   runAllAtOnce,
 } from '../../../core/usecases';
-import { pushComponentForm, pushRideForm } from '../../forms';
+import { pushRideForm } from '../../forms';
 import type { ScreenContext } from '../common/ScreenContext';
 import { ScreenState } from '../common/ScreenState';
 import type { Section } from '../common/Section';
 import { loadingSection } from '../common/Section';
+import { pushComponentCatalogPage } from '../componentCatalog/componentCatalogPageKind';
 import { pushStravaGearHelpPage, pushStravaSyncPage } from '../stravaSync/stravaPageKinds';
 
 export type HomeScreenSnapshot = {
@@ -170,9 +177,9 @@ export class HomeScreenState
     await this.reloadHome();
   }
 
-  /** The components section's add button: a new component, then its detail page; home reloads after it. */
+  /** The components section's add button: the catalogue, then the new component's page; home reloads after it. */
   async addComponentFromHome(): Promise<void> {
-    const component = await pushComponentForm(this.navigation);
+    const component = await pushComponentCatalogPage(this.navigation, ComponentsCatalogFilter.unique);
     if (component === undefined || !this.mounted) return;
     await this.openHomeComponent(component);
   }
