@@ -5,7 +5,7 @@ import packageJson from './package.json' with { type: 'json' };
 
 const standInPort = process.env.STAND_IN_PORT ?? '8787';
 // Only the stand-in's own test controls; other "/__test" addresses are the app's test pages.
-const standInTestControls = '^/__test/(reset|requests|fail|sync-outcome|seed-components)([?/].*)?$';
+const standInTestControls = '^/__test/(reset|requests|fail|sync-outcome|seed-components|name-marker)([?/].*)?$';
 const stub = (name: string) => fileURLToPath(new URL(`./src/platform/stubs/${name}.ts`, import.meta.url));
 
 export default defineConfig({

@@ -42,7 +42,7 @@ for (const [unit, typed, metres] of [
     await expect(form.bikeInput).toHaveValue('Gravel grinder');
     // The preset bike cannot be changed: a tap opens no list.
     await form.bikeField.click({ force: true });
-    await expect(form.optionList).toHaveCount(0);
+    await expect(form.bikePicker).toHaveCount(0);
     await expect(form.saveButton).toHaveAttribute('disabled', '');
     await form.fill('name', 'Dawn patrol');
     await form.fill('distance', typed);

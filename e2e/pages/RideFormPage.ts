@@ -32,16 +32,16 @@ export class RideFormPage {
     await this.input(name).fill(text);
   }
 
-  /** The list of choices a picker field opens. */
-  get optionList(): Locator {
-    return this.page.locator('ion-modal[data-platform-page="optionList"]');
+  /** The bike picker page the bike field opens. */
+  get bikePicker(): Locator {
+    return this.page.locator('ion-modal[data-platform-page="selectBike"]');
   }
 
-  /** Taps the bike field and picks a bike on the list it opens. */
+  /** Taps the bike field and picks a bike on the bike picker page it opens. */
   async chooseBike(name: string): Promise<void> {
     await this.bikeField.locator('ion-input').click();
-    await this.optionList.locator('ion-item').filter({ hasText: name }).click();
-    await this.optionList.waitFor({ state: 'detached' });
+    await this.bikePicker.getByTestId('bike-tile').filter({ hasText: name }).first().click();
+    await this.bikePicker.waitFor({ state: 'detached' });
   }
 
   /** A ride tag chip of the tags field. */

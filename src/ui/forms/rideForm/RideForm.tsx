@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import type { Bike, Ride } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
-import type { PlatformPageProps } from '../../../core/routes';
+import type { NavigatorHandle, PlatformPageProps } from '../../../core/routes';
 import { useNavigator, usePlatformPage } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import { useAppLocalizations } from '../../../l10n';
@@ -25,6 +25,7 @@ import { rideTagChoices, rideTagValidator } from '../rideTags';
 import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
 import { SetSelectionField } from '../SetSelectionField';
+import { pushSelectBikePage } from '../selectionPageKinds';
 import { RideFormPageState } from './RideFormPageState';
 import {
   initialRideBike,
@@ -103,8 +104,15 @@ type RideFormSectionsProps = {
   readonly bikes: readonly Bike[];
 };
 
+/** The bike picker: a chosen bike as the field's option, nothing when the picker closed without a choice. */
+async function pickRideBike(navigation: NavigatorHandle): Promise<OptionItem<string> | undefined> {
+  const chosen = await pushSelectBikePage(navigation);
+  return chosen === undefined ? undefined : bikeOption(chosen);
+}
+
 /** The fields, built once everything they start from has loaded. */
 function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProps): ReactNode {
+  const navigation = useNavigator();
   const l10n = useAppLocalizations();
   const validators = useFormValidators();
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
@@ -137,7 +145,8 @@ function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProp
           hint={l10n.selectBike}
           pageTitle={l10n.selectBike}
           textAlign="start"
-          options={bikes.map(bikeOption)}
+          options={[]}
+          onTap={() => pickRideBike(navigation)}
           initialValue={bike === null ? null : bikeOption(bike)}
           enabled={rideBikePickerEnabled(state.inputs, bikes)}
           validator={validators.required<string>()}
