@@ -105,14 +105,12 @@ test('a failed first load shows its message and recovers on pull to refresh', as
 }) => {
   const token = await signIn();
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
-  // Every load fails until the reset: opening a location stacks its pages, which may load the screen twice.
-  await ServiceIntervalDetailPage.failUntilReset(request, token, `/service-intervals/${lube.id}`);
+  await ServiceIntervalDetailPage.failOnce(request, token, `/service-intervals/${lube.id}`);
   await openApp(ServiceIntervalDetailPage.location(lube));
   const screen = new ServiceIntervalDetailPage(page);
   await expect(screen.message).toHaveText(
     /Failed to load service interval\s*Please, wait a few seconds and pull to refresh\./,
   );
-  await ServiceIntervalDetailPage.reset(request, token);
   await screen.pullToRefresh();
   await expect(screen.header).toContainText('Lube');
   await expect(screen.message).toHaveCount(0);

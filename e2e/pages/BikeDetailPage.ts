@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 type BikeSection = 'components' | 'rides';
 
@@ -17,6 +17,25 @@ export class BikeDetailPage {
     this.header = this.root.getByTestId('bike-detail-header');
     this.stats = this.header.getByTestId('stat-cell');
     this.orderChip = this.section('components').locator('button.picker-chip');
+  }
+
+  /** The location of a bike's detail page. */
+  static location(bikeId: string): string {
+    return `/bikes/${encodeURIComponent(bikeId)}`;
+  }
+
+  /** The identifier of the demo bike named `name`, read from the stand-in. */
+  static async demoBikeId(request: APIRequestContext, token: string, name: string): Promise<string> {
+    const answer = await request.get('/api/detailed-bikes', { headers: { authorization: `Bearer ${token}` } });
+    const bikes = (await answer.json()) as { id: string; name: string }[];
+    const bike = bikes.find((it) => it.name === name);
+    if (bike === undefined) throw new Error(`No demo bike ${name}`);
+    return bike.id;
+  }
+
+  /** The whole-page error view of a bike that failed to load. */
+  get pageMessage(): Locator {
+    return this.root.getByTestId('message-view');
   }
 
   section(name: BikeSection): Locator {

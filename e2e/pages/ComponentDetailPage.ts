@@ -47,6 +47,11 @@ export class ComponentDetailPage {
     this.alert = page.locator('ion-alert.velarion-alert');
   }
 
+  /** The location of a component's detail page. */
+  static location(componentId: string): string {
+    return `/components/${encodeURIComponent(componentId)}`;
+  }
+
   /** Opens a component from home's components section by its name (retired ones under the retired filter). */
   static async openFromHome(home: HomePage, name: string, retired = false): Promise<void> {
     await expect(home.tiles('components').first()).toBeVisible();

@@ -62,16 +62,12 @@ export class ServiceIntervalDetailPage {
     await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.settings.distanceUnit', text), unit);
   }
 
-  /** Makes the stand-in answer every request of this token on `path` with a 500 until its data is reset. */
-  static async failUntilReset(request: APIRequestContext, token: string, path: string): Promise<void> {
+  /** Makes the stand-in answer the next request of this token on `path` with a 500. */
+  static async failOnce(request: APIRequestContext, token: string, path: string): Promise<void> {
     const response = await request.post(`/__test/fail?token=${encodeURIComponent(token)}`, {
-      data: { method: 'GET', status: 500, path },
+      data: { method: 'GET', status: 500, path, count: 1 },
     });
     if (!response.ok()) throw new Error(`The stand-in refused the failure rule: ${response.status()}`);
-  }
-
-  static async reset(request: APIRequestContext, token: string): Promise<void> {
-    await request.post(`/__test/reset?token=${encodeURIComponent(token)}`, { headers: { 'x-velarion-test': '1' } });
   }
 
   mainButton(label: 'Add service' | 'Edit'): Locator {

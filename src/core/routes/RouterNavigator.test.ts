@@ -81,6 +81,32 @@ function setUp(start = '/') {
   return { navigator, driver, results, platformPages, dismissOverlays, report, screenViews };
 }
 
+describe('begin', () => {
+  test.each([
+    { link: '/bikes/b1', first: '/', pushed: ['/bikes/b1'] },
+    {
+      link: '/components/c1/service-intervals/s1',
+      first: '/',
+      pushed: ['/components/c1', '/components/c1/service-intervals/s1'],
+    },
+    { link: '/user/settings', first: '/', pushed: ['/user', '/user/settings'] },
+    { link: '/login', first: '/login', pushed: [] },
+    { link: '/nowhere', first: '/nowhere', pushed: [] },
+  ])('a start on $link begins on $first and pushes the pages above it once it is shown', ({ link, first, pushed }) => {
+    // The history starts on the page the navigator begins on; Ionic reports that page once it is shown.
+    const { navigator, driver, report } = setUp(first);
+    expect(navigator.begin(link, { note: 'x' })).toBe(first);
+    report();
+    expect(driver.navigations).toEqual(
+      pushed.map((location, index) => [
+        location,
+        index === pushed.length - 1 ? { direction: 'forward', extra: { note: 'x' } } : { direction: 'forward' },
+      ]),
+    );
+    expect(driver.stack.map((entry) => entry.uri)).toEqual([first, ...pushed]);
+  });
+});
+
 describe('go', () => {
   test('to a detail location makes home the root, then pushes the detail once home is shown', () => {
     const { navigator, driver, report } = setUp('/login');

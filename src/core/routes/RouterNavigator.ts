@@ -70,6 +70,16 @@ export class RouterNavigator implements NavigatorHandle {
     return location.pathname + location.search;
   }
 
+  /**
+   * Where the router starts for a first location: the first page of the location's stack. The pages above it are
+   * pushed once it is shown, as a go would, so the deep-linked page is built once, on top of its ancestors.
+   */
+  begin(location: string, extra?: JsonValue): string {
+    const [first, ...rest] = locationStack(this.routes, location);
+    this.pending = rest.length > 0 ? { awaiting: first, rest, extra } : null;
+    return rest.length > 0 ? first : location;
+  }
+
   go(location: string, extra?: JsonValue): void {
     const driver = this.requireDriver();
     this.platformPages.dismissAll();

@@ -10,6 +10,7 @@ import { HardwareBackButton } from './HardwareBackButton';
 import { NavigatorBridge } from './NavigatorBridge';
 import type { NavigatorKey } from './NavigatorHandle';
 import { getNavigatorKey } from './NavigatorHandle';
+import { extraOf } from './navigationState';
 import { dismissPresentedOverlays } from './overlays';
 import type { PageErrorHandler } from './PageErrorBoundary';
 import { rethrowToWindow } from './PageErrorBoundary';
@@ -61,7 +62,6 @@ type RouterParts = {
   readonly pageTable: PlatformPageTable;
   readonly platformPages: PlatformPageStack;
   readonly navigator: RouterNavigator;
-  readonly routes: readonly FlatRoute[];
   readonly exit: AppExit;
   readonly initialEntries: readonly string[] | undefined;
 };
@@ -89,6 +89,29 @@ function servedPages(table: RouteTable, routes: readonly FlatRoute<PageName>[]):
     if (screen !== undefined) pages.push(routedPage(route.name, route, screen as RouteScreens[typeof route.name]));
   }
   return pages;
+}
+
+/** The state react-router keeps in a browser history entry; `usr` is the entry's location state. */
+type BrowserHistoryState = { readonly usr?: unknown; readonly [key: string]: unknown };
+
+/**
+ * Starts the browser history on the first page of the start location's stack (a deep link to a detail page
+ * starts on home); the navigator pushes the pages above it once it is shown. The start entry's own state goes
+ * with the last page.
+ */
+function beginBrowserHistory(navigator: RouterNavigator): void {
+  const start = window.location.pathname + window.location.search;
+  const state = window.history.state as BrowserHistoryState | null;
+  const first = navigator.begin(start, extraOf(state?.usr));
+  if (first === start) return;
+  const { usr: _pageState, ...entry } = state ?? {};
+  window.history.replaceState(entry, '', first);
+}
+
+/** The in-memory history's entries with the start, its last one, in the same way begun on its first page. */
+function beginMemoryHistory(navigator: RouterNavigator, entries: readonly string[]): string[] {
+  const start = entries[entries.length - 1] ?? '/';
+  return [...entries.slice(0, -1), navigator.begin(start)];
 }
 
 function NotFoundPage(): ReactElement {
@@ -123,6 +146,9 @@ export function createRouter(options: RouterOptions): AppRouter {
     onTopPageTitle: (title) => platformPages.setRoutedTitle(title),
   };
   const exit = options.appExit ?? appExit();
+  const initialEntries =
+    options.initialEntries === undefined ? undefined : beginMemoryHistory(navigator, options.initialEntries);
+  if (initialEntries === undefined) beginBrowserHistory(navigator);
 
   const router: AppRouter = Object.freeze({ navigatorKey, analyticsRouteObserver: observer });
   routerParts.set(router, {
@@ -131,9 +157,8 @@ export function createRouter(options: RouterOptions): AppRouter {
     pageTable,
     platformPages,
     navigator,
-    routes,
     exit,
-    initialEntries: options.initialEntries,
+    initialEntries,
   });
   return router;
 }
@@ -148,7 +173,7 @@ type RouterViewProps = {
 export function RouterView({ router, wrapPages: Wrap }: RouterViewProps): ReactNode {
   const parts = routerParts.get(router);
   if (parts === undefined) throw new Error('RouterView: the router was not made by createRouter');
-  const { services, pages, pageTable, platformPages, navigator, routes, exit, initialEntries } = parts;
+  const { services, pages, pageTable, platformPages, navigator, exit, initialEntries } = parts;
   const { navigatorKey } = router;
   const content = (
     <>
@@ -163,7 +188,7 @@ export function RouterView({ router, wrapPages: Wrap }: RouterViewProps): ReactN
   );
   const inner = (
     <RouterServicesContext value={services}>
-      <NavigatorBridge navigator={navigator} navigatorKey={navigatorKey} routes={routes}>
+      <NavigatorBridge navigator={navigator} navigatorKey={navigatorKey}>
         <HardwareBackButton exit={exit} />
         {Wrap === undefined ? content : <Wrap>{content}</Wrap>}
       </NavigatorBridge>

@@ -25,12 +25,15 @@ beforeAll(() => {
 });
 afterEach(() => {
   cleanup();
+  mounts.clear();
   vi.restoreAllMocks();
 });
 
 // Small screens that show what they were created with, and which instance of them is mounted.
 let instances = 0;
 const mounted = new Set<string>();
+/** How often each screen was mounted, by its label. */
+const mounts = new Map<string, number>();
 
 function TestScreen({ label }: { readonly label: string }): ReactNode {
   // Counted when the mount is committed: an interrupted render may run a state initializer again.
@@ -42,6 +45,7 @@ function TestScreen({ label }: { readonly label: string }): ReactNode {
   }, []);
   useEffect(() => {
     mounted.add(label);
+    mounts.set(label, (mounts.get(label) ?? 0) + 1);
     return () => {
       mounted.delete(label);
     };
@@ -169,10 +173,38 @@ describe('go', () => {
     expect(navigator.canGoBack()).toBe(false);
   });
 
-  test('a start on a deep link stacks home below it', async () => {
-    const { navigator } = await start('/bikes/b%20x');
-    await expectShown('Bike b x');
-    expect(await walkBack(navigator)).toEqual(['Bike b x', 'Home none']);
+  test.each([
+    { link: '/bikes/b%20x', stack: ['Bike b x', 'Home none'], pages: ['Home', 'BikeDetail'] },
+    { link: '/components/c1', stack: ['Component c1', 'Home none'], pages: ['Home', 'ComponentDetail'] },
+    {
+      link: '/components/c1/service-intervals/s1',
+      stack: ['Interval s1', 'Component c1', 'Home none'],
+      pages: ['Home', 'ComponentDetail', 'ServiceIntervalDetail'],
+    },
+  ])(
+    'a start on the deep link $link stacks its ancestors below it, each page built once',
+    async ({ link, stack, pages }) => {
+      const { navigator, screenViews } = await start(link);
+      await expectShown(stack[0]);
+      // Bottom first, each page once: the deep-linked page is not shown before the pages below it.
+      await waitFor(() => expect(screenViews).toEqual(pages));
+      expect(await walkBack(navigator)).toEqual(stack);
+      expect(Object.fromEntries(mounts)).toEqual(Object.fromEntries(stack.map((label) => [label, 1])));
+    },
+  );
+
+  test('a start of the browser history on a deep link begins it on home, then pushes the detail', async () => {
+    window.history.replaceState(null, '', '/bikes/b1');
+    try {
+      const { navigator, screenViews } = await start('', { initialEntries: undefined });
+      await expectShown('Bike b1');
+      await waitFor(() => expect(screenViews).toEqual(['Home', 'BikeDetail']));
+      expect(window.location.pathname).toBe('/bikes/b1');
+      expect(mounts.get('Bike b1')).toBe(1);
+      expect(await walkBack(navigator)).toEqual(['Bike b1', 'Home none']);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   test('home gets its sync status from the navigation extra, as a record with its dates', async () => {
