@@ -1,6 +1,22 @@
-import { IonContent, IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  useIonRouter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import type { ReactNode } from 'react';
-import { createContext, Fragment, Suspense, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Fragment,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Location } from 'react-router-dom';
 import { useLocation } from 'react-router-dom';
 import type { AppLocalizations } from '../../l10n';
@@ -87,7 +103,18 @@ function RoutedPageBody({ info, children }: { readonly info: RoutedPageInfo; rea
   const { onTopPageTitle } = useRouterServices();
   const title = useRef(info.title);
   title.current = info.title;
-  useIonViewWillEnter(() => onTopPageTitle(title.current));
+  const onTop = useRef(false);
+  useIonViewWillEnter(() => {
+    onTop.current = true;
+    onTopPageTitle(title.current);
+  });
+  useIonViewWillLeave(() => {
+    onTop.current = false;
+  });
+  // A new language retitles the page on top, so the back label of the pages pushed over it follows.
+  useEffect(() => {
+    if (onTop.current) onTopPageTitle(info.title);
+  }, [info.title, onTopPageTitle]);
   return (
     <RoutedPageContext value={info}>
       <Fragment key={info.key ?? info.name}>
