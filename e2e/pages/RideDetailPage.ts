@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pullToRefresh } from './pullToRefresh';
 
 /** The ride detail screen ("/rides/{rideId}"): header and stats, the action row and the components. */
 export class RideDetailPage {
@@ -24,6 +25,16 @@ export class RideDetailPage {
     this.poweredByStrava = this.actions.getByRole('img', { name: 'Powered by Strava' });
     this.edit = this.actions.getByRole('button', { name: 'Edit' });
     this.delete = this.actions.getByRole('button', { name: 'Delete' });
+  }
+
+  /** The whole-page error view of a ride that failed to load. */
+  get pageMessage(): Locator {
+    return this.root.getByTestId('message-view');
+  }
+
+  /** Pulls the page down from its top far enough for the pull-to-refresh control to run the load. */
+  async pullToRefresh(): Promise<void> {
+    await pullToRefresh(this.root);
   }
 
   /** The app bar's back button of this page. */
