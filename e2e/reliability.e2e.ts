@@ -1,7 +1,9 @@
-import { badAnswers } from './badAnswers';
-import { test } from './fixtures';
+import { badAnswers, failNext } from './badAnswers';
+import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
-import { markUserTexts, sweepScreen } from './sweep';
+import { UpdateSettingsPage } from './pages/UpdateSettingsPage';
+import { UserAccountPage } from './pages/UserAccountPage';
+import { answerTimeout, expectCleanReports, markUserTexts, sweepScreen } from './sweep';
 
 // Every load of home meets each bad answer a misbehaving service can give (the other screens' sweeps are in
 // reliabilityDetails and reliabilityForms, failed writes in reliabilityWrites). Home shows that load's message
@@ -47,5 +49,40 @@ for (const answer of badAnswers) {
       leave: async () => {},
     });
     test.skip(applied === 0, `no home load has a field for ${answer.name}`);
+  });
+}
+
+// The account and settings screens read only what the device holds: while the service gives a bad answer to
+// every request, they still show the user and take a new setting, and no report holds the token or the name.
+for (const answer of badAnswers) {
+  // The answers made from a real answer need a load of their own to change: the sweeps above hold them.
+  const rule = answer.rule(undefined);
+  if (rule === null) continue;
+  test(`account and settings keep working while every request meets ${answer.name}`, async ({
+    signIn,
+    openApp,
+    page,
+    request,
+  }) => {
+    const marker = `MRK${Math.random().toString(36).slice(2, 8)}`;
+    const name = `${marker} Rider`;
+    const token = await signIn(name);
+    await failNext(request, token, '**', { method: null, count: null, ...rule });
+    await openApp('/');
+    await expect(new HomePage(page).message('bikes')).toHaveText(/Failed to load bikes/, {
+      timeout: answerTimeout(answer),
+    });
+    await UserAccountPage.accountButton(page).click();
+    const account = new UserAccountPage(page);
+    await expect(account.name).toHaveText(name);
+    await account.row('Settings').click();
+    const settings = new UpdateSettingsPage(page);
+    await expect(settings.subtitle('unit')).toHaveText('Miles');
+    await settings.choose('unit', 'Kilometers');
+    await expect(settings.subtitle('unit')).toHaveText('Kilometers');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings.distanceUnit')))
+      .toBe('kilometer');
+    await expectCleanReports(page, token, marker);
   });
 }

@@ -7,27 +7,11 @@ import { HomePage } from './pages/HomePage';
 import { RideDetailPage } from './pages/RideDetailPage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
 import type { SweepScreen } from './sweep';
-import { markUserTexts, sweepScreen } from './sweep';
+import { idOf, markUserTexts, sweepScreen } from './sweep';
 
-// Every load of the bike, component, ride and service interval detail screens meets each bad answer of the table. The app
-// opens once per test; each load fails on a fresh copy of the screen, pushed again from the screen below it.
-
-/** The id of the record of the answer at `path` (or of its list `inner`) whose `key` ends with `text`. */
-async function idOf(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  key: string,
-  text: string,
-  inner?: string,
-) {
-  const answer = await request.get(`/api${path}`, { headers: { authorization: `Bearer ${token}` } });
-  const body = await answer.json();
-  const records = (inner === undefined ? body : body[inner]) as Record<string, string>[];
-  const record = records.find((it) => it[key]?.endsWith(text));
-  if (record === undefined) throw new Error(`No demo record ${text}`);
-  return record.id;
-}
+// Every load of the bike, component, ride and service interval detail screens meets each bad answer of the
+// table. The app opens once per screen; each load fails on a fresh copy of the screen, pushed again from the
+// screen below it.
 
 type ScreenBuilder = (page: Page, request: APIRequestContext, token: string) => Promise<SweepScreen>;
 
@@ -38,9 +22,10 @@ const chain = 'comp_1004';
 const wheel = 'comp_1006';
 const wheelName = 'Tessaro Carbon 45 wheel';
 
-const screens: readonly { name: string; start: string; build: ScreenBuilder }[] = [
+const screens: readonly { name: string; loads: readonly string[]; start: string; build: ScreenBuilder }[] = [
   {
     name: 'bike detail',
+    loads: ['the bike', 'its components', 'its rides'],
     start: '/',
     build: async (page, request, token) => {
       const id = await idOf(request, token, '/detailed-bikes', 'name', bikeName);
@@ -85,6 +70,7 @@ const screens: readonly { name: string; start: string; build: ScreenBuilder }[] 
   },
   {
     name: 'component detail',
+    loads: ['the component', 'its parts', 'its swaps', 'its rides'],
     start: '/',
     build: async (page) => {
       const detail = new ComponentDetailPage(page);
@@ -124,6 +110,7 @@ const screens: readonly { name: string; start: string; build: ScreenBuilder }[] 
   },
   {
     name: 'ride detail',
+    loads: ['the ride', 'its components'],
     start: '/',
     build: async (page, request, token) => {
       const id = await idOf(request, token, '/rides', 'title', rideTitle);
@@ -159,6 +146,7 @@ const screens: readonly { name: string; start: string; build: ScreenBuilder }[] 
   },
   {
     name: 'service interval detail',
+    loads: ['the interval'],
     start: ComponentDetailPage.location(chain),
     build: async (page, request, token) => {
       const detail = new ComponentDetailPage(page);
@@ -189,20 +177,22 @@ const screens: readonly { name: string; start: string; build: ScreenBuilder }[] 
   },
 ];
 
+// One test per load, so that the loads of a screen run side by side.
 for (const screen of screens) {
-  for (const answer of badAnswers) {
-    test(`${screen.name} survives ${answer.name} in each of its loads`, async ({ signIn, openApp, page, request }) => {
-      // Each row opens the screen once per load, some of them waiting out the request time limit.
-      test.slow();
+  for (const [index, loadName] of screen.loads.entries()) {
+    test(`${screen.name} survives every bad answer in ${loadName}`, async ({ signIn, openApp, page, request }) => {
+      // Every answer opens the screen once, one of them waiting out the request time limit.
+      test.setTimeout(30_000 + badAnswers.length * 6_000);
       const token = await signIn();
       const marker = await markUserTexts(request, token);
       await openApp(screen.start);
-      const applied = await sweepScreen(
-        { page, request, token, marker },
-        answer,
-        await screen.build(page, request, token),
-      );
-      test.skip(applied === 0, `no load of ${screen.name} has a field for ${answer.name}`);
+      const built = await screen.build(page, request, token);
+      const load = built.loads[index];
+      expect(load.name).toBe(loadName);
+      let applied = 0;
+      for (const answer of badAnswers)
+        applied += await sweepScreen({ page, request, token, marker }, answer, built, [load]);
+      expect(applied).toBeGreaterThan(0);
     });
   }
 }

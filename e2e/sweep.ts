@@ -44,6 +44,23 @@ export async function pullWhenSettled(page: Page, pull: () => Promise<void>): Pr
   await pull();
 }
 
+/** The id of the record of the answer at `path` (or of its list `inner`) whose `key` ends with `text`. */
+export async function idOf(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  key: string,
+  text: string,
+  inner?: string,
+) {
+  const answer = await request.get(`/api${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const body = await answer.json();
+  const records = (inner === undefined ? body : body[inner]) as Record<string, string>[];
+  const record = records.find((it) => it[key]?.endsWith(text));
+  if (record === undefined) throw new Error(`No demo record ${text}`);
+  return record.id;
+}
+
 /** One load of a screen, as the sweep aims at it. */
 export type SweepLoad = {
   readonly name: string;
@@ -84,7 +101,7 @@ export async function rulesOf(
 }
 
 /**
- * Runs the sweep of one bad answer over every load of a screen: each load fails on a fresh copy of the screen,
+ * Runs the sweep of one bad answer over the `failing` loads of a screen (all of them unless told): each fails on a fresh copy of the screen,
  * which shows its message in time, keeps its other loads, reports cleanly and recovers on pull to refresh.
  * Answers how many loads the answer applied to.
  */
@@ -97,26 +114,28 @@ export async function sweepScreen(
   },
   answer: BadAnswer,
   screen: SweepScreen,
+  failing: readonly SweepLoad[] = screen.loads,
 ): Promise<number> {
   const { page, request, token, marker } = context;
-  const rules = await rulesOf(request, token, answer, screen.loads);
+  const rules = await rulesOf(request, token, answer, failing);
   let applied = 0;
-  for (const [index, load] of screen.loads.entries()) {
+  for (const [index, load] of failing.entries()) {
     const rule = rules[index];
     if (rule === null) continue;
     applied += 1;
     const before = screen.opensPage === true ? 0 : (await crashReports(page)).length;
     await failNext(request, token, load.path, rule);
     await screen.open();
-    await expect(load.message, `${load.name}: its message`).toHaveText(load.text, { timeout: answerTimeout(answer) });
+    const what = `${answer.name} in ${load.name}`;
+    await expect(load.message, `${what}: its message`).toHaveText(load.text, { timeout: answerTimeout(answer) });
     if (load.wholePage !== true) {
       for (const other of screen.loads.filter((it) => it !== load && it.wholePage !== true)) {
-        await expect(other.shows, `${other.name} while ${load.name} failed`).toContainText(marker);
+        await expect(other.shows, `${what}: ${other.name} meanwhile`).toContainText(marker);
       }
     }
     await expectCleanReports(page, token, marker, before);
     await pullWhenSettled(page, screen.pull);
-    await expect(load.shows, `${load.name} after a pull`).toContainText(marker);
+    await expect(load.shows, `${what}: after a pull`).toContainText(marker);
     await expect(screen.root.getByTestId('message-view').filter({ hasText: 'Failed' })).toHaveCount(0);
     await screen.leave();
   }
