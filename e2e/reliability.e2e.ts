@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import { badAnswers, failNext } from './badAnswers';
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
 import { UpdateSettingsPage } from './pages/UpdateSettingsPage';
 import { UserAccountPage } from './pages/UserAccountPage';
-import { answerTimeout, expectCleanReports, markUserTexts, sweepScreen } from './sweep';
+import { answerTimeout, crashReports, expectCleanReports, markUserTexts, sweepScreen } from './sweep';
 
 // Every load of home meets each bad answer a misbehaving service can give (the other screens' sweeps are in
 // reliabilityDetails and reliabilityForms, failed writes in reliabilityWrites). Home shows that load's message
@@ -84,5 +86,54 @@ for (const answer of badAnswers) {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings.distanceUnit')))
       .toBe('kilometer');
     await expectCleanReports(page, token, marker);
+  });
+}
+
+// The account and settings screens' own loads read what the device holds: a damaged entry holds neither of
+// them. A stored user that is not one can sign no request, so it counts as signed out; a setting that cannot be
+// read is reported and takes its default.
+const damagedEntries: readonly {
+  name: string;
+  key: string;
+  value: string;
+  check: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a stored user that is not JSON',
+    key: 'current_user',
+    value: '{"name":"MRKuser Rider","access_token":"test-damaged',
+    check: (page) => expect(new LoginPage(page).connectButton).toBeVisible(),
+  },
+  {
+    name: 'a stored user without its token',
+    key: 'current_user',
+    value: '{"name":"MRKuser Rider"}',
+    check: (page) => expect(new LoginPage(page).connectButton).toBeVisible(),
+  },
+  {
+    name: 'a distance unit that is no unit',
+    key: 'CapacitorStorage.settings.distanceUnit',
+    value: 'parsecs',
+    check: (page) => expect(new UpdateSettingsPage(page).subtitle('unit')).toHaveText('Miles'),
+  },
+  {
+    name: 'a ride notification setting that is no flag',
+    key: 'CapacitorStorage.settings.rideNotificationsEnabled',
+    value: 'perhaps',
+    check: (page) => expect(new UpdateSettingsPage(page).rideNotifications).toHaveJSProperty('checked', true),
+  },
+];
+
+for (const entry of damagedEntries) {
+  test(`account and settings open past ${entry.name}`, async ({ signIn, openApp, page }) => {
+    const session = entry.key === 'current_user';
+    const token = session ? 'test-damaged' : await signIn();
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [entry.key, entry.value] as const);
+    await openApp(session ? '/user' : '/user/settings');
+    await entry.check(page);
+    // An unreadable setting is reported (by its key); a damaged user is a sign-out, which reports nothing.
+    if (!session) await expect.poll(async () => (await crashReports(page)).length).toBeGreaterThan(0);
+    const reports = JSON.stringify(await crashReports(page));
+    for (const secret of [token, entry.value, 'MRKuser']) expect(reports).not.toContain(secret);
   });
 }
