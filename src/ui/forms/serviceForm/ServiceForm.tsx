@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import type { PlatformPageProps } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
 import { DateTimeField } from '../DateTimeField';
-import { FormPage } from '../FormPage';
+import { EntityFormFrame } from '../EntityFormFrame';
 import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
+import type { FormStore } from '../FormStore';
+import { formFacts } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
-import { FormView } from '../FormView';
 import { PlatformTextField } from '../PlatformTextField';
 import { pastDateValidator } from '../pastDateValidator';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
 import { useFormPageState } from '../useFormPageState';
 import { ServiceFormState } from './ServiceFormState';
 import type { ServiceFormCurrent } from './serviceFormRules';
@@ -20,36 +17,25 @@ import { serviceErrorMessage, serviceInitialValues, serviceSaveEnabled } from '.
 /** The page that records a service under an interval or corrects one; it closes with the saved service. */
 export function ServiceForm({ request }: PlatformPageProps<'serviceForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const [formKey] = useState(() => new FormStore());
-  const [state, snapshot] = useFormPageState((context) => new ServiceFormState(context, request), serviceErrorMessage);
-  const [, rebuild] = useState(0);
-  const form = formState(formKey);
+  const page = useFormPageState((context) => new ServiceFormState(context, request), serviceErrorMessage);
+  const { state, snapshot, formKey } = page;
   const editing = state.editing;
-  const enabled = serviceSaveEnabled({
-    busy: snapshot.busy,
-    loading: snapshot.loading,
-    editing,
-    loaded: snapshot.service,
-    form: form === null ? null : { valid: form.isValid(), changed: form.changed },
-  });
-  const save = () =>
-    runSaveStep(formKey, {
-      onNoForm: () => void state.showServiceFormError(),
-      onValues: (values) => state.save(values),
-    });
   return (
-    <FormPage
+    <EntityFormFrame
+      page={page}
       title={editing ? l10n.editService : l10n.addServiceTitle}
-      saveButton={<SaveButton onPressed={enabled ? save : undefined} />}
-    >
-      <FormView
-        formKey={formKey}
-        loading={snapshot.loading || (editing && snapshot.service === null)}
-        busy={snapshot.busy}
-        onChanged={() => rebuild((n) => n + 1)}
-        sections={<ServiceFormSections formKey={formKey} state={state} />}
-      />
-    </FormPage>
+      loading={snapshot.loading || (editing && snapshot.service === null)}
+      busy={snapshot.busy}
+      saveEnabled={serviceSaveEnabled({
+        busy: snapshot.busy,
+        loading: snapshot.loading,
+        editing,
+        loaded: snapshot.service,
+        form: formFacts(page.form),
+      })}
+      save={{ onNoForm: () => void state.showServiceFormError(), onValues: (values) => state.save(values) }}
+      sections={<ServiceFormSections formKey={formKey} state={state} />}
+    />
   );
 }
 
