@@ -8,9 +8,10 @@ import { FieldPair } from '../FieldPair';
 import { FormSection } from '../FormSection';
 import { formFacts } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
+import { NameField } from '../NameField';
+import { NotesSection } from '../NotesSection';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
 import { useFormPageState } from '../useFormPageState';
 import { ComponentFormState } from './ComponentFormState';
 import {
@@ -66,15 +67,7 @@ export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
       sections={
         <>
           <FormSection>
-            <PlatformTextField
-              name={ComponentFormField.name}
-              label={l10n.nameLabel}
-              hint={l10n.componentNameHint}
-              initialValue={component?.name ?? null}
-              keyboardAction="next"
-              capitalization="sentences"
-              validator={validators.required<string>()}
-            />
+            <NameField hint={l10n.componentNameHint} initialValue={component?.name ?? null} />
             <PickerField
               name={ComponentFormField.type}
               label={l10n.typeLabel}
@@ -85,16 +78,7 @@ export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
               validator={validators.required<ComponentType>()}
             />
           </FormSection>
-          <FormSection header={l10n.notesOptional}>
-            <PlatformTextField
-              name={ComponentFormField.notes}
-              hint={l10n.componentNotesHint}
-              initialValue={component?.notes ?? null}
-              minLines={2}
-              maxLines={4}
-              capitalization="sentences"
-            />
-          </FormSection>
+          <NotesSection hint={l10n.componentNotesHint} initialValue={component?.notes ?? null} />
           <FormSection header={l10n.initialUsageOptional} footer={<span>{l10n.initialUsageExplanation}</span>}>
             {usage === null ? null : (
               <FieldPair

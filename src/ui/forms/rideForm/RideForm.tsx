@@ -13,9 +13,9 @@ import { EntityFormFrame } from '../EntityFormFrame';
 import { FieldPair } from '../FieldPair';
 import { FormSection } from '../FormSection';
 import { useFormValidators } from '../FormValidators';
+import { NameField } from '../NameField';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
 import { pastDateValidator } from '../pastDateValidator';
 import { rideTagChoices, rideTagValidator } from '../rideTags';
 import { SetSelectionField } from '../SetSelectionField';
@@ -97,15 +97,7 @@ function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProp
   return (
     <>
       <FormSection>
-        <PlatformTextField
-          name="name"
-          label={l10n.nameLabel}
-          hint={l10n.morningRide}
-          initialValue={ride?.title ?? l10n.defaultRideName}
-          keyboardAction="next"
-          capitalization="sentences"
-          validator={validators.required<string>()}
-        />
+        <NameField hint={l10n.morningRide} initialValue={ride?.title ?? l10n.defaultRideName} />
         <PickerField
           name="bikeId"
           label={l10n.bike}

@@ -6,8 +6,8 @@ import { EntityFormFrame } from '../EntityFormFrame';
 import { FormSection } from '../FormSection';
 import type { FormStore } from '../FormStore';
 import { formFacts } from '../FormStore';
-import { useFormValidators } from '../FormValidators';
-import { PlatformTextField } from '../PlatformTextField';
+import { NameField } from '../NameField';
+import { NotesSection } from '../NotesSection';
 import { pastDateValidator } from '../pastDateValidator';
 import { useFormPageState } from '../useFormPageState';
 import { ServiceFormState } from './ServiceFormState';
@@ -43,7 +43,6 @@ type ServiceFormSectionsProps = { readonly formKey: FormStore; readonly state: S
 
 function ServiceFormSections({ formKey, state }: ServiceFormSectionsProps): ReactNode {
   const l10n = useAppLocalizations();
-  const validators = useFormValidators();
   const initial = serviceInitialValues(formKey.currentValues() as ServiceFormCurrent, state.getSnapshot().service, {
     name: l10n.service,
     openedAt: state.openedAt,
@@ -51,15 +50,7 @@ function ServiceFormSections({ formKey, state }: ServiceFormSectionsProps): Reac
   return (
     <>
       <FormSection>
-        <PlatformTextField
-          name="name"
-          label={l10n.nameLabel}
-          hint={l10n.serviceNameHint}
-          initialValue={initial.name}
-          keyboardAction="next"
-          capitalization="sentences"
-          validator={validators.required<string>()}
-        />
+        <NameField hint={l10n.serviceNameHint} initialValue={initial.name} />
       </FormSection>
       <FormSection header={l10n.serviceDate}>
         <DateTimeField
@@ -71,17 +62,7 @@ function ServiceFormSections({ formKey, state }: ServiceFormSectionsProps): Reac
           validator={pastDateValidator(l10n)}
         />
       </FormSection>
-      <FormSection header={l10n.notesOptional}>
-        <PlatformTextField
-          name="notes"
-          hint={l10n.serviceNotesHint}
-          initialValue={initial.notes}
-          minLines={2}
-          maxLines={4}
-          keyboardAction="default"
-          capitalization="sentences"
-        />
-      </FormSection>
+      <NotesSection hint={l10n.serviceNotesHint} initialValue={initial.notes} />
     </>
   );
 }

@@ -10,9 +10,10 @@ import { FormSection } from '../FormSection';
 import type { FormStore } from '../FormStore';
 import { formFacts } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
+import { NameField } from '../NameField';
+import { NotesSection } from '../NotesSection';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
 import { SwitchField } from '../SwitchField';
 import { useFormPageState } from '../useFormPageState';
 import { ServiceIntervalFormState } from './ServiceIntervalFormState';
@@ -67,15 +68,7 @@ function ServiceIntervalFormSections({ formKey, state }: SectionsProps): ReactNo
   return (
     <>
       <FormSection>
-        <PlatformTextField
-          name="name"
-          label={l10n.nameLabel}
-          hint={l10n.serviceIntervalNameHint}
-          initialValue={initial.name}
-          keyboardAction="next"
-          capitalization="sentences"
-          validator={validators.required<string>()}
-        />
+        <NameField hint={l10n.serviceIntervalNameHint} initialValue={initial.name} />
       </FormSection>
       <FormSection header={l10n.interval}>
         <FieldPair
@@ -104,17 +97,7 @@ function ServiceIntervalFormSections({ formKey, state }: SectionsProps): ReactNo
         />
         <SwitchField name="repeat" label={l10n.repeat} initialValue={initial.repeat} />
       </FormSection>
-      <FormSection header={l10n.notesOptional}>
-        <PlatformTextField
-          name="notes"
-          hint={l10n.serviceIntervalNotesHint}
-          initialValue={initial.notes}
-          minLines={2}
-          maxLines={4}
-          keyboardAction="default"
-          capitalization="sentences"
-        />
-      </FormSection>
+      <NotesSection hint={l10n.serviceIntervalNotesHint} initialValue={initial.notes} />
     </>
   );
 }
