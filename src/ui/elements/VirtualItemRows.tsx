@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useRef } from 'react';
 import { useOffsetInScroller } from './useOffsetInScroller';
 import './virtualRows.css';
@@ -19,6 +19,18 @@ export type VirtualItemRowsProps<T> = {
   /** Builds the content of one row; keep it stable across renders, rows render again when it changes. */
   readonly renderRow: (item: T) => ReactNode;
   readonly itemKey?: (item: T) => string;
+};
+
+/**
+ * A row's height as the resize observer reports it, after layout. Before that report (a row just rendered),
+ * what was measured before or the estimate: reading the element's size then would force a layout.
+ */
+const measuredHeight: VirtualizerOptions<HTMLElement, Element>['measureElement'] = (element, entry, instance) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  if (entry !== undefined) return (element as HTMLElement).offsetHeight;
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? estimatedRowHeight;
 };
 
 type RowProps<T> = {
@@ -64,6 +76,7 @@ export function VirtualItemRows<T>({ items, scrollElement, renderRow, itemKey }:
     overscan: overscanRows,
     scrollMargin: scrollMargin ?? 0,
     enabled: scrollMargin !== null,
+    measureElement: measuredHeight,
     // A scroll renders the rows in React's own time rather than synchronously inside the scroll event.
     useFlushSync: false,
     // Stable while the items are: the virtualizer lays out all rows again when it changes.
