@@ -161,6 +161,12 @@ export function assemble(
       summarise([longUse.heapGrowthPercent]),
     ),
     figure(
+      'long-use-objects-growth',
+      `long use: the same without compiled code`,
+      '%',
+      summarise([longUse.objectsGrowthPercent]),
+    ),
+    figure(
       'long-use-dom-nodes',
       `long use: DOM nodes after ${longUse.openings} component pages (start ${longUse.domNodesBefore})`,
       'count',
