@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type { SupportedLanguageCode } from '../../l10n';
+import { AppLocalizations, supportedLocales } from '../../l10n';
 import type { DeviceLocale, Settings, SettingsBroadcast } from '../settings';
 import { CrashReporter } from '../telemetry';
 import { buildThemes } from './theme/colorSchemes';
@@ -31,6 +33,37 @@ export function useDeviceLocales(source: DeviceLocale): readonly string[] | null
     };
   }, [source]);
   return locales;
+}
+
+/**
+ * The catalogue of the language to show: null until its texts are loaded the first time. After a change of
+ * language the catalogue shown stays until the new one is loaded, so no page shows a text missing or mixes two
+ * languages. A language that cannot be loaded (its texts failed to arrive) is reported and the catalogue shown
+ * stays; with none shown yet, English, the first fallback, takes its place.
+ */
+export function useLocalizations(language: SupportedLanguageCode): AppLocalizations | null {
+  const [shown, setShown] = useState<AppLocalizations | null>(null);
+  useEffect(() => {
+    let wanted = true;
+    const show = (catalogue: AppLocalizations) => {
+      if (wanted) setShown(catalogue);
+    };
+    AppLocalizations.delegate.load(language).then(show, (error: unknown) => {
+      void new CrashReporter().recordError(error, null, `message catalogue "${language}" failed to load`);
+      if (language !== supportedLocales[0]) {
+        AppLocalizations.delegate.load(supportedLocales[0]).then(
+          (english) => {
+            if (wanted) setShown((held) => held ?? english);
+          },
+          () => {},
+        );
+      }
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [language]);
+  return shown;
 }
 
 /**

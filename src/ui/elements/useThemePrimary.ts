@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { argbFromCssColor, harmonizedHex } from './harmonizedColors';
+import { argbFromCssColor, harmonizedHex, onColorRulesLoaded } from './harmonizedColors';
 
 // Used only when the page carries no readable primary colour (tests without
 // the theme's style sheets): the seed colour's light primary.
@@ -56,7 +56,12 @@ export function useThemePrimary(): number {
   return useSyncExternalStore(subscribe, readPrimary, readPrimary);
 }
 
-/** A design colour harmonised with the current primary colour, as CSS hex. */
+/**
+ * A design colour harmonised with the current primary colour, as CSS hex; drawn again once the colour rules have
+ * loaded for a primary that needs them (a device's own colours).
+ */
 export function useHarmonizedColor(design: number): string {
-  return harmonizedHex(design, useThemePrimary());
+  const primary = useThemePrimary();
+  const snapshot = () => harmonizedHex(design, primary);
+  return useSyncExternalStore(onColorRulesLoaded, snapshot, snapshot);
 }
