@@ -1,30 +1,52 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { homeReady } from './home';
 import type { Figure } from './report';
 import type { ApiRequest } from './requests';
 import { summarise } from './stats';
 
 const startupProbeScript = fileURLToPath(new URL('./page/startupProbe.js', import.meta.url));
 
-/** The elements whose first appearance marks a step: the app's first render into its root, then home's. */
-const shownSteps = {
-  'first render': '#root > *',
-  'home rendered': '[data-testid="home-screen"]',
-} as const;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-/** The steps of home's start-up, in the order they are expected; each in ms since navigation start. */
+/**
+ * The elements whose first appearance marks a step: the app's first render into its root, home's, and each part
+ * of home's full content (as `homeReady` asks for it, in its order).
+ */
+function shownSteps(): Record<string, { readonly selector: string; readonly textNot?: string }> {
+  const [sync, bikes, components, rides] = homeReady().all;
+  return {
+    'first render': { selector: '#root > *' },
+    'home rendered': { selector: byTestId('home-screen') },
+    'sync status shown': sync,
+    'bike tiles shown': bikes,
+    'component tiles shown': components,
+    'ride tiles shown': rides,
+  };
+}
+
+/**
+ * The steps of home's start-up, in the order they are expected; each in ms since navigation start. "device
+ * languages known", "settings read" and "language texts loaded" are the app's own marks ("velarion: " + step).
+ */
 export const startupStepNames = [
   'entry script fetched',
   'entry script run',
-  'first render',
+  'device languages known',
   'settings read',
   'language texts fetched',
-  'home rendered',
+  'language texts loaded',
+  'first render',
   'user read',
+  'home rendered',
   'first request sent',
   'first answer',
   'last answer',
   'first contentful paint',
+  'sync status shown',
+  'bike tiles shown',
+  'component tiles shown',
+  'ride tiles shown',
   'full content shown',
 ] as const;
 
@@ -33,7 +55,7 @@ export type StartupSteps = Readonly<Record<StartupStep, number | null>>;
 
 /** Puts the start-up probe in the page's context; call before the page loads. */
 export async function installStartupProbe(page: Page): Promise<void> {
-  await page.context().addInitScript({ content: `window.__benchStartupSelectors = ${JSON.stringify(shownSteps)};` });
+  await page.context().addInitScript({ content: `window.__benchStartupSelectors = ${JSON.stringify(shownSteps())};` });
   await page.context().addInitScript({ path: startupProbeScript });
 }
 
@@ -51,6 +73,10 @@ export async function startupStepsOf(
   contentAt: number,
 ): Promise<StartupSteps> {
   const noted = (await page.evaluate('window.__benchStartup')) as Partial<Record<StartupStep, number>>;
+  const marks = (await page.evaluate(`Object.fromEntries(performance.getEntriesByType('mark')
+    .filter((it) => it.name.startsWith('velarion: '))
+    .map((it) => [it.name.slice('velarion: '.length), it.startTime]))`)) as Partial<Record<StartupStep, number>>;
+  const seen = (step: StartupStep) => noted[step] ?? marks[step] ?? null;
   // The entry is the module script index.html names; its run ends before DOMContentLoaded (a deferred script).
   const scripts = (await page.evaluate(`(() => {
     const entry = document.querySelector('script[type="module"][src]')?.src;
@@ -69,13 +95,10 @@ export async function startupStepsOf(
   const least = (values: readonly number[]) => (values.length === 0 ? null : Math.min(...values));
   const most = (values: readonly number[]) => (values.length === 0 ? null : Math.max(...values));
   return {
+    ...(Object.fromEntries(startupStepNames.map((step) => [step, seen(step)])) as Record<StartupStep, number | null>),
     'entry script fetched': scripts.entryFetched,
     'entry script run': scripts.entryRun,
-    'first render': noted['first render'] ?? null,
-    'settings read': noted['settings read'] ?? null,
     'language texts fetched': scripts.texts,
-    'home rendered': noted['home rendered'] ?? null,
-    'user read': noted['user read'] ?? null,
     'first request sent': least(starts),
     'first answer': least(ends),
     'last answer': most(ends),

@@ -3,6 +3,7 @@ import type { SupportedLanguageCode } from '../../l10n';
 import { AppLocalizations, supportedLocales } from '../../l10n';
 import type { DeviceLocale, Settings, SettingsBroadcast } from '../settings';
 import { CrashReporter } from '../telemetry';
+import { markStartupStep } from './startupMarks';
 import { buildThemes } from './theme/colorSchemes';
 import type { DynamicColors } from './theme/DynamicColors';
 import { applyThemes } from './theme/themeStyleSheet';
@@ -10,7 +11,14 @@ import { applyThemes } from './theme/themeStyleSheet';
 /** The latest settings of the stream: null before its first event and after an error event. */
 export function useLatestSettings(stream: SettingsBroadcast): Settings | null {
   const [settings, setSettings] = useState<Settings | null>(null);
-  useEffect(() => stream.subscribe((event) => setSettings(event.type === 'data' ? event.settings : null)), [stream]);
+  useEffect(
+    () =>
+      stream.subscribe((event) => {
+        markStartupStep('settings read');
+        setSettings(event.type === 'data' ? event.settings : null);
+      }),
+    [stream],
+  );
   return settings;
 }
 
@@ -21,6 +29,7 @@ export function useDeviceLocales(source: DeviceLocale): readonly string[] | null
     let shown = true;
     source.preferredLocales().then(
       (answer) => {
+        markStartupStep('device languages known');
         if (shown) setLocales(answer);
       },
       (error: unknown) => {
@@ -46,6 +55,7 @@ export function useLocalizations(language: SupportedLanguageCode): AppLocalizati
   useEffect(() => {
     let wanted = true;
     const show = (catalogue: AppLocalizations) => {
+      markStartupStep('language texts loaded');
       if (wanted) setShown(catalogue);
     };
     AppLocalizations.delegate.load(language).then(show, (error: unknown) => {
