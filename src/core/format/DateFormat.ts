@@ -57,7 +57,14 @@ export function makeDateFormat(pattern: string, locale: string, fallbackSkeleton
   return { pattern, format: (date) => format(date, pattern, options) };
 }
 
+/** The platform's format of a skeleton, made on first use: a locale's first format costs a lookup of its data. */
 function skeletonFormat(pattern: string, options: Intl.DateTimeFormatOptions, locale: string): DateFormat {
-  const intlFormat = new Intl.DateTimeFormat(locale, options);
-  return { pattern, format: (date) => intlFormat.format(date) };
+  let intlFormat: Intl.DateTimeFormat | null = null;
+  return {
+    pattern,
+    format: (date) => {
+      intlFormat ??= new Intl.DateTimeFormat(locale, options);
+      return intlFormat.format(date);
+    },
+  };
 }

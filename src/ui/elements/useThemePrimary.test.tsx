@@ -12,6 +12,10 @@ function Probe() {
   return <span data-testid="primary">{useThemePrimary().toString(16)}</span>;
 }
 
+function Counted() {
+  return <span>{useThemePrimary()}</span>;
+}
+
 function Swatch() {
   return <span data-testid="swatch">{useHarmonizedColor(DesignColors.dueNow)}</span>;
 }
@@ -42,6 +46,25 @@ describe('useHarmonizedColor', () => {
 });
 
 describe('useThemePrimary', () => {
+  it('reads the colours again for a new style sheet, not for a module preload or a script in the head', async () => {
+    render(<Counted />);
+    // Each read of the page's colours makes the browser work out its styles.
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    const preload = Object.assign(document.createElement('link'), { rel: 'modulepreload', href: '/assets/page.js' });
+    const script = document.createElement('script');
+    await act(async () => {
+      document.head.append(preload, script);
+      await settle();
+    });
+    expect(reads).not.toHaveBeenCalled();
+    const remove = await themeWithPrimary('#123456');
+    expect(reads).toHaveBeenCalled();
+    reads.mockRestore();
+    remove();
+    preload.remove();
+    script.remove();
+  });
+
   it('follows a theme style sheet written after the first render', async () => {
     const { getByTestId } = render(<Probe />);
     expect(getByTestId('primary').textContent).toBe('ff825500');

@@ -24,13 +24,29 @@ function changed(): void {
   for (const listener of listeners) listener();
 }
 
+/** A style sheet node: a style element (or text inside one), or a linked style sheet. */
+function isStyleNode(node: Node): boolean {
+  if (node.nodeName === 'STYLE' || node.parentNode?.nodeName === 'STYLE') return true;
+  return node.nodeName === 'LINK' && (node as HTMLLinkElement).rel === 'stylesheet';
+}
+
+/** Whether a change in the page's head can change its colours; module preloads and scripts cannot. */
+function touchesStyles(record: MutationRecord): boolean {
+  return isStyleNode(record.target) || [...record.addedNodes, ...record.removedNodes].some(isStyleNode);
+}
+
 // The primary colour follows the light/dark setting of the system, and the
 // theme's style sheet, which the app root writes (and may rewrite) at run time.
 // One watch serves every subscriber.
 function watch(): () => void {
   const query = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-color-scheme: dark)') : null;
   query?.addEventListener('change', changed);
-  const styles = typeof MutationObserver === 'function' ? new MutationObserver(changed) : null;
+  const styles =
+    typeof MutationObserver === 'function'
+      ? new MutationObserver((records) => {
+          if (records.some(touchesStyles)) changed();
+        })
+      : null;
   styles?.observe(document.head, { childList: true, subtree: true, characterData: true });
   return () => {
     query?.removeEventListener('change', changed);
