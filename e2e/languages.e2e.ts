@@ -1,9 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
-  type AppLocalizations,
+  AppLocalizations,
   interfaceLabelsFor,
   localizationsFor,
   type SupportedLanguageCode,
+  supportedLocales,
   validationMessagesFor,
 } from '../src/l10n';
 import { expect, type Look, test } from './fixtures';
@@ -435,6 +436,9 @@ const languages: readonly Language[] = [
     },
   },
 ];
+
+// The catalogues the checks read, loaded as the app loads the one it shows.
+test.beforeAll(() => Promise.all(supportedLocales.map((code) => AppLocalizations.delegate.load(code))));
 
 for (const language of languages) {
   test.describe(language.name, () => {

@@ -149,6 +149,21 @@ export class HomePage {
       );
   }
 
+  /**
+   * The rendered rows of the components list in their order, each as the gap in pixels between its top and the
+   * bottom of the row before it (0 when each row starts where the one before ends, at its own height).
+   */
+  async componentRowGaps(): Promise<number[]> {
+    return this.section('components')
+      .getByRole('listitem')
+      .evaluateAll((rows) => {
+        const boxes = rows
+          .map((row) => ({ place: Number(row.getAttribute('aria-posinset')), box: row.getBoundingClientRect() }))
+          .sort((a, b) => a.place - b.place);
+        return boxes.slice(1).map((it, index) => Math.round(it.box.top - (boxes[index]?.box.bottom ?? 0)));
+      });
+  }
+
   /** Scrolls the page by `pixels` and waits two frames for the list to follow. */
   async scrollBy(pixels: number): Promise<boolean> {
     return this.page.locator('ion-content:has([data-testid="home-screen"])').evaluate(async (content, by) => {
