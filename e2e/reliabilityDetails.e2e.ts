@@ -99,7 +99,9 @@ const screens: readonly { name: string; loads: readonly string[]; start: string;
           section('swaps', /Failed to load swaps/),
           section('rides', /Failed to load rides/),
         ],
-        open: () => ComponentDetailPage.openFromHome(home, wheelName),
+        open: async () => {
+          await ComponentDetailPage.openFromHome(home, wheelName);
+        },
         pull: () => detail.pullToRefresh(),
         leave: async () => {
           await detail.frame.getByTestId('detail-back').click();

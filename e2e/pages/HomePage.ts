@@ -35,9 +35,16 @@ export class HomePage {
     return this.root.getByTestId(`home-${name}`);
   }
 
-  /** The add button of a section's header. */
-  addButton(name: HomeSection): Locator {
-    return this.section(name).getByRole('button', { name: 'Add' });
+  /** The add button of a section's header, named `label`. */
+  addButton(name: HomeSection, label = 'Add'): Locator {
+    return this.section(name).getByRole('button', { name: label });
+  }
+
+  /** Opens home and waits for it to be shown. */
+  static async open(openApp: (path?: string) => Promise<Page>): Promise<HomePage> {
+    const home = new HomePage(await openApp('/'));
+    await home.root.waitFor();
+    return home;
   }
 
   /** The tiles a section shows. */

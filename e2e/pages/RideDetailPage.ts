@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { HomePage } from './HomePage';
 import { pullToRefresh } from './pullToRefresh';
 
 /** The ride detail screen ("/rides/{rideId}"): header and stats, the action row and the components. */
@@ -35,6 +37,14 @@ export class RideDetailPage {
   /** Pulls the page down from its top far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(): Promise<void> {
     await pullToRefresh(this.root);
+  }
+
+  /** Opens the ride titled `title` from home's rides section (its first rides) and waits for its header. */
+  static async openFromHome(home: HomePage, title: string): Promise<RideDetailPage> {
+    await home.tiles('rides').filter({ hasText: title }).click();
+    const ride = new RideDetailPage(home.page);
+    await expect(ride.header).toContainText(title);
+    return ride;
   }
 
   /** The app bar's back button of this page. */
