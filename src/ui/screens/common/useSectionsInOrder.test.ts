@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { shownSectionCount, useSectionsInOrder } from './useSectionsInOrder';
 
 describe('shownSectionCount', () => {
@@ -35,5 +35,19 @@ describe('useSectionsInOrder', () => {
     // A filter change makes a section load again: what is below it stays on screen.
     act(() => rerender({ settled: [true, false, true] }));
     expect(result.current).toBe(3);
+  });
+
+  it('shows every section once the wait limit has passed, though one above still loads', () => {
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useSectionsInOrder([false, false, false], 3_000));
+      expect(result.current).toBe(1);
+      act(() => vi.advanceTimersByTime(2_999));
+      expect(result.current).toBe(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(result.current).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * How many of a screen's sections, counted from the top, are shown: the sections up to and including the first
@@ -12,10 +12,21 @@ export function shownSectionCount(shownBefore: number, settled: readonly boolean
   return Math.min(settled.length, Math.max(shownBefore, reached));
 }
 
+/**
+ * How long the sections below wait for a slow one above before they show anyway: a load that hangs until its
+ * time limit must not keep the rest of the screen hidden.
+ */
+export const sectionWaitLimitMs = 3_000;
+
 /** `shownSectionCount` kept for the life of the screen: `settled` has one flag per section, top to bottom. */
-export function useSectionsInOrder(settled: readonly boolean[]): number {
+export function useSectionsInOrder(settled: readonly boolean[], waitLimitMs = sectionWaitLimitMs): number {
   const [shown, setShown] = useState(() => shownSectionCount(0, settled));
-  const next = shownSectionCount(shown, settled);
+  const [waitedLong, setWaitedLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLong(true), waitLimitMs);
+    return () => clearTimeout(timer);
+  }, [waitLimitMs]);
+  const next = waitedLong ? settled.length : shownSectionCount(shown, settled);
   // Derived state: React renders again at once with the new count, before anything is drawn.
   if (next !== shown) setShown(next);
   return next;
