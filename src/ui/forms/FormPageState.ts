@@ -5,32 +5,39 @@ export type FormPageContext<R> = {
   readonly navigation: NavigatorHandle;
   /** Closes the page with a result, or without one. */
   readonly close: (result?: R) => void;
-  /** The form's error dialog ("Error", the error's message, OK); resolves once it is closed, however it closed. */
+  /** The form's error dialog ("Error", a text the form chooses for the error, OK); resolves once it is closed. */
   readonly showError: (error?: unknown) => Promise<void>;
 };
 
 type Listener = () => void;
 
 /**
- * The base of the entity form states that run use cases: a plain class that is the use cases' view and
- * publishes its flags and loaded records as one frozen snapshot. `start()` runs once, at the first mount
- * (StrictMode mounts twice); every update after a wait does nothing once the page is gone.
+ * The base of every entity form page's state: a plain class that is the view of the form's use cases and
+ * publishes its flags and loaded records as one frozen snapshot (`subscribe` / `getSnapshot`). "Shown" is its
+ * `mounted` flag. `start()` runs once, at the first mount (StrictMode mounts twice); every update after a wait
+ * does nothing once the page is gone.
+ * A form with date fields also hands it the moment its page opened, read back as `openedAt`.
  */
 export abstract class FormPageState<S extends object, R = undefined> {
   readonly navigation: NavigatorHandle;
-  /** The moment the page opened: the default dates and the latest date the date fields take. */
-  readonly openedAt: Date;
   protected readonly context: FormPageContext<R>;
   private current: Readonly<S>;
   private readonly listeners = new Set<Listener>();
   private shown = false;
   private started = false;
+  private readonly opened: Date | undefined;
 
-  protected constructor(context: FormPageContext<R>, initial: S, openedAt: Date) {
+  protected constructor(context: FormPageContext<R>, initial: S, openedAt?: Date) {
     this.context = context;
     this.navigation = context.navigation;
-    this.openedAt = openedAt;
+    this.opened = openedAt;
     this.current = Object.freeze({ ...initial });
+  }
+
+  /** The moment the page opened: the default dates and the latest date the date fields take. */
+  get openedAt(): Date {
+    if (this.opened === undefined) throw new Error('This form page was not given the moment it opened.');
+    return this.opened;
   }
 
   get mounted(): boolean {
@@ -70,7 +77,7 @@ export abstract class FormPageState<S extends object, R = undefined> {
     this.force(patch);
   }
 
-  /** An update whether or not the page is shown (the busy flag of a save). */
+  /** An update whether or not the page is shown (the busy flag of a save, so a late close still sees it). */
   protected force(patch: Partial<S>): void {
     const keys = Object.keys(patch) as (keyof S)[];
     if (keys.every((key) => Object.is(patch[key], this.current[key]))) return;
@@ -80,7 +87,8 @@ export abstract class FormPageState<S extends object, R = undefined> {
 
   /**
    * The error flow: while shown, the flags in `clear` are cleared in one update (the form shows again with
-   * every typed value) and the error dialog opens; `completion` runs once it closed, however it was closed.
+   * every typed value) and the error dialog opens; `completion` runs once it closed, however it was closed,
+   * while the page is still shown.
    */
   protected async showFormError(clear: Partial<S>, error?: unknown, completion?: () => void): Promise<void> {
     if (!this.shown) return;
@@ -89,8 +97,8 @@ export abstract class FormPageState<S extends object, R = undefined> {
     if (this.shown) completion?.();
   }
 
-  /** Closes the page (after a failed load: without the record, there is nothing to edit). */
+  /** Closes the page while it is shown: with the saved record, or without one (after a failed load). */
   protected closePage(result?: R): void {
-    this.context.close(result);
+    if (this.shown) this.context.close(result);
   }
 }

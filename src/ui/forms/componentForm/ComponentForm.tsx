@@ -1,11 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
-import type { Component } from '../../../core/model';
 import { ComponentType, DistanceUnit } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
-import { useNavigator, usePlatformPage } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
-import { componentTypeOption, showErrorDialog, sortOptionsByLabel } from '../../elements';
+import { componentTypeOption, sortOptionsByLabel } from '../../elements';
 import { FieldPair } from '../FieldPair';
 import { FormPage } from '../FormPage';
 import { FormSection } from '../FormSection';
@@ -17,6 +15,7 @@ import { PickerField } from '../PickerField';
 import { PlatformTextField } from '../PlatformTextField';
 import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
+import { useFormPageState } from '../useFormPageState';
 import { ComponentFormState } from './ComponentFormState';
 import {
   ComponentFormField,
@@ -31,30 +30,15 @@ import {
  * The initial usage is entered in whole display units of distance and whole hours.
  */
 export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
-  const page = usePlatformPage<Component>();
-  const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const validators = useFormValidators();
-  const latest = useRef(l10n);
-  useLayoutEffect(() => {
-    latest.current = l10n;
-  });
   const [formKey] = useState(() => new FormStore());
   const [, rebuild] = useState(0);
-  const [state] = useState(
-    () =>
-      new ComponentFormState(navigator, request.componentId ?? null, {
-        close: (component) => page.close(component),
-        showError: async () => {
-          await showErrorDialog(latest.current, latest.current.unknownError);
-        },
-      }),
+  const [state, snapshot] = useFormPageState(
+    (context) => new ComponentFormState(context, request.componentId ?? null),
+    (catalogue) => catalogue.unknownError,
+    { dismissible: true },
   );
-  useEffect(() => {
-    state.mount();
-    return () => state.unmount();
-  }, [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   const { settings, component, busy } = snapshot;
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
   const form = formState(formKey);

@@ -32,9 +32,8 @@ function setUp(componentId: string | null, answer: (request: HttpRequest) => Fak
   const dialogs: string[] = [];
   let closeDialog: () => void = () => {};
   const state = new ComponentFormState(
-    new FakeNavigator(),
-    componentId,
     {
+      navigation: new FakeNavigator(),
       close: (component) => closed.push(component),
       showError: () =>
         new Promise<void>((resolve) => {
@@ -42,6 +41,7 @@ function setUp(componentId: string | null, answer: (request: HttpRequest) => Fak
           closeDialog = resolve;
         }),
     },
+    componentId,
     {
       ...defaultUseCaseDeps,
       api: () => fakeApiClient(transport),

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import type { Bike, Ride } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
 import type { NavigatorHandle, PlatformPageProps } from '../../../core/routes';
-import { useNavigator, usePlatformPage } from '../../../core/routes';
+import { useNavigator } from '../../../core/routes';
 import type { Settings } from '../../../core/settings';
 import { useAppLocalizations } from '../../../l10n';
 import type { OptionItem } from '../../elements';
-import { showErrorDialog } from '../../elements';
 import { DateTimeField } from '../DateTimeField';
 import { DurationField } from '../DurationField';
 import { FieldPair } from '../FieldPair';
@@ -26,6 +25,7 @@ import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
 import { SetSelectionField } from '../SetSelectionField';
 import { pushSelectBikePage } from '../selectionPageKinds';
+import { useFormPageState } from '../useFormPageState';
 import { RideFormPageState } from './RideFormPageState';
 import {
   initialRideBike,
@@ -42,29 +42,17 @@ function bikeOption(bike: { readonly id: string; readonly name: string }): Optio
 /** The page that records a ride by hand or edits a manual ride; it closes with the saved ride. */
 export function RideForm({ request }: PlatformPageProps<'rideForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const page = usePlatformPage<Ride>();
-  const navigation = useNavigator();
-  const latest = useRef(l10n);
-  latest.current = l10n;
   const [formKey] = useState(() => new FormStore());
-  const [state] = useState(
-    () =>
-      new RideFormPageState(
-        {
-          navigation,
-          close: (ride) => page.close(ride),
-          showError: async () => {
-            await showErrorDialog(latest.current, latest.current.unknownError);
-          },
-        },
-        { rideId: request.rideId, presetBikeId: request.presetBikeId, presetBikeName: request.presetBikeName },
-      ),
+  const [state, snapshot] = useFormPageState(
+    (context) =>
+      new RideFormPageState(context, {
+        rideId: request.rideId,
+        presetBikeId: request.presetBikeId,
+        presetBikeName: request.presetBikeName,
+      }),
+    (catalogue) => catalogue.unknownError,
+    { dismissible: true },
   );
-  useEffect(() => {
-    state.mount();
-    return () => state.unmount();
-  }, [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   const [, rebuild] = useState(0);
   const form = formState(formKey);
   const saveEnabled = rideSaveEnabled({

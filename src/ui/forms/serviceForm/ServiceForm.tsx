@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { Service } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
 import { DateTimeField } from '../DateTimeField';
@@ -13,7 +12,7 @@ import { PlatformTextField } from '../PlatformTextField';
 import { pastDateValidator } from '../pastDateValidator';
 import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
-import { useEntityForm } from '../useEntityForm';
+import { useFormPageState } from '../useFormPageState';
 import { ServiceFormState } from './ServiceFormState';
 import type { ServiceFormCurrent } from './serviceFormRules';
 import { serviceErrorMessage, serviceInitialValues, serviceSaveEnabled } from './serviceFormRules';
@@ -22,10 +21,7 @@ import { serviceErrorMessage, serviceInitialValues, serviceSaveEnabled } from '.
 export function ServiceForm({ request }: PlatformPageProps<'serviceForm'>): ReactNode {
   const l10n = useAppLocalizations();
   const [formKey] = useState(() => new FormStore());
-  const [state, snapshot] = useEntityForm<Service, ServiceFormState>(
-    (context) => new ServiceFormState(context, request),
-    serviceErrorMessage,
-  );
+  const [state, snapshot] = useFormPageState((context) => new ServiceFormState(context, request), serviceErrorMessage);
   const [, rebuild] = useState(0);
   const form = formState(formKey);
   const editing = state.editing;

@@ -3,7 +3,7 @@ import { ApiException, NotFoundException } from '../../../core/api';
 import type { Service } from '../../../core/model';
 import { componentJson, serviceIntervalJson, serviceJson } from '../../../test/fakes';
 import { fakeUseCaseDeps } from '../../../test/screens';
-import { recordingFormContext } from '../entityFormFakes';
+import { recordingFormContext } from '../formPageFakes';
 import { ServiceFormState } from './ServiceFormState';
 import type { ServiceFormRequest } from './serviceFormPageKind';
 

@@ -6,8 +6,8 @@ import {
   LoadServiceUseCase,
   UpdateServiceUseCase,
 } from '../../../core/usecases';
-import type { EntityFormContext } from '../EntityFormState';
-import { EntityFormState } from '../EntityFormState';
+import type { FormPageContext } from '../FormPageState';
+import { FormPageState } from '../FormPageState';
 import type { ServiceFormRequest } from './serviceFormPageKind';
 import { buildServiceBody } from './serviceFormRules';
 
@@ -25,25 +25,18 @@ export type ServiceFormSnapshot = {
  * updates the service and closes the page with it.
  */
 export class ServiceFormState
-  extends EntityFormState<ServiceFormSnapshot, Service>
+  extends FormPageState<ServiceFormSnapshot, Service>
   implements LoadServiceView, SaveServiceView
 {
   readonly request: ServiceFormRequest;
-  /** The moment the page opened: a new service's date, and the latest date the picker offers. */
-  readonly openedAt: Date;
   readonly loadService: LoadServiceUseCase;
   readonly createService: CreateServiceUseCase;
   readonly updateService: UpdateServiceUseCase;
 
-  constructor(
-    context: EntityFormContext<Service>,
-    request: ServiceFormRequest,
-    deps: UseCaseDeps = defaultUseCaseDeps,
-  ) {
+  constructor(context: FormPageContext<Service>, request: ServiceFormRequest, deps: UseCaseDeps = defaultUseCaseDeps) {
     // An edit starts loading at once, so the defaults are never shown (nor saved) in place of the service.
-    super(context, { loading: request.serviceId !== undefined, busy: false, service: null });
+    super(context, { loading: request.serviceId !== undefined, busy: false, service: null }, deps.clock().now());
     this.request = request;
-    this.openedAt = deps.clock().now();
     this.loadService = new LoadServiceUseCase(this, deps);
     this.createService = new CreateServiceUseCase(this, deps);
     this.updateService = new UpdateServiceUseCase(this, deps);
@@ -86,7 +79,7 @@ export class ServiceFormState
   }
 
   popWithService(service: Service): void {
-    this.closeWith(service);
+    this.closePage(service);
   }
 
   /** A failed save: the form shows again with what the user typed, under the error dialog. */

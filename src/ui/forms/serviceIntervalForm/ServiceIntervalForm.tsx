@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
-import type { ServiceInterval, ServiceIntervalType } from '../../../core/model';
+import type { ServiceIntervalType } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
@@ -17,7 +17,7 @@ import { PlatformTextField } from '../PlatformTextField';
 import { runSaveStep } from '../runSaveStep';
 import { SaveButton } from '../SaveButton';
 import { SwitchField } from '../SwitchField';
-import { useEntityForm } from '../useEntityForm';
+import { useFormPageState } from '../useFormPageState';
 import { ServiceIntervalFormState } from './ServiceIntervalFormState';
 import type { IntervalFormCurrent } from './serviceIntervalFormRules';
 import {
@@ -32,7 +32,7 @@ import { useIntervalTypeOptions } from './useIntervalTypeOptions';
 export function ServiceIntervalForm({ request }: PlatformPageProps<'serviceIntervalForm'>): ReactNode {
   const l10n = useAppLocalizations();
   const [formKey] = useState(() => new FormStore());
-  const [state, snapshot] = useEntityForm<ServiceInterval, ServiceIntervalFormState>(
+  const [state, snapshot] = useFormPageState(
     (context) => new ServiceIntervalFormState(context, request),
     intervalFormErrorMessage,
   );

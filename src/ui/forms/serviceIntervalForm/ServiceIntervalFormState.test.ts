@@ -5,7 +5,7 @@ import { DistanceUnit, ServiceIntervalType } from '../../../core/model';
 import { Settings, SettingsStore } from '../../../core/settings';
 import { componentJson, serviceIntervalJson } from '../../../test/fakes';
 import { fakeUseCaseDeps } from '../../../test/screens';
-import { recordingFormContext } from '../entityFormFakes';
+import { recordingFormContext } from '../formPageFakes';
 import { ServiceIntervalFormState } from './ServiceIntervalFormState';
 import type { ServiceIntervalFormRequest } from './serviceIntervalFormPageKind';
 

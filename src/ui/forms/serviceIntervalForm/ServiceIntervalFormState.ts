@@ -13,8 +13,8 @@ import {
   LoadSettingsUseCase,
   UpdateServiceIntervalUseCase,
 } from '../../../core/usecases';
-import type { EntityFormContext } from '../EntityFormState';
-import { EntityFormState } from '../EntityFormState';
+import type { FormPageContext } from '../FormPageState';
+import { FormPageState } from '../FormPageState';
 import type { ServiceIntervalFormRequest } from './serviceIntervalFormPageKind';
 import { buildIntervalBody } from './serviceIntervalFormRules';
 
@@ -33,7 +33,7 @@ export type ServiceIntervalFormSnapshot = {
  * the save that creates or updates the interval (its value in the service's unit) and closes the page with it.
  */
 export class ServiceIntervalFormState
-  extends EntityFormState<ServiceIntervalFormSnapshot, ServiceInterval>
+  extends FormPageState<ServiceIntervalFormSnapshot, ServiceInterval>
   implements LoadSettingsView, LoadServiceIntervalView, SaveServiceIntervalView
 {
   readonly request: ServiceIntervalFormRequest;
@@ -43,7 +43,7 @@ export class ServiceIntervalFormState
   readonly updateServiceInterval: UpdateServiceIntervalUseCase;
 
   constructor(
-    context: EntityFormContext<ServiceInterval>,
+    context: FormPageContext<ServiceInterval>,
     request: ServiceIntervalFormRequest,
     deps: UseCaseDeps = defaultUseCaseDeps,
   ) {
@@ -108,7 +108,7 @@ export class ServiceIntervalFormState
   }
 
   popWithInterval(interval: ServiceInterval): void {
-    this.closeWith(interval);
+    this.closePage(interval);
   }
 
   /** A failed save: the form shows again with what the user typed, under the error dialog. */

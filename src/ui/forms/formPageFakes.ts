@@ -1,12 +1,12 @@
-// A recording page context for the entity form states' tests.
+// A recording page context for the form page states' tests.
 import { FakeNavigator } from '../../test/fakes';
-import type { EntityFormContext } from './EntityFormState';
+import type { FormPageContext } from './FormPageState';
 
 /** Records how the page closed and which errors its dialog showed; each dialog closes at once. */
 export function recordingFormContext<R>() {
   const closed: (R | undefined)[] = [];
   const errors: unknown[] = [];
-  const context: EntityFormContext<R> = {
+  const context: FormPageContext<R> = {
     navigation: new FakeNavigator('/'),
     close: (result) => closed.push(result),
     showError: async (error) => {
