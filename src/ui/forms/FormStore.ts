@@ -168,3 +168,11 @@ export class FormStore {
 export function formState(formKey: FormStore | null | undefined): FormStore | null {
   return formKey?.built ? formKey : null;
 }
+
+/** What a form's Save rule reads of its form state; null before the form was first built. */
+export type FormFacts = { readonly valid: boolean; readonly changed: boolean } | null;
+
+/** The facts of a page's form for its Save rule. */
+export function formFacts(form: FormStore | null): FormFacts {
+  return form === null ? null : { valid: form.isValid(), changed: form.changed };
+}

@@ -1,20 +1,17 @@
-import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import { ComponentType, DistanceUnit } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
 import { componentTypeOption, sortOptionsByLabel } from '../../elements';
+import { EntityFormFrame } from '../EntityFormFrame';
 import { FieldPair } from '../FieldPair';
-import { FormPage } from '../FormPage';
 import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
+import { formFacts } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
-import { FormView } from '../FormView';
+import { NameField } from '../NameField';
+import { NotesSection } from '../NotesSection';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
 import { useFormPageState } from '../useFormPageState';
 import { ComponentFormState } from './ComponentFormState';
 import {
@@ -32,32 +29,21 @@ import {
 export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
   const l10n = useAppLocalizations();
   const validators = useFormValidators();
-  const [formKey] = useState(() => new FormStore());
-  const [, rebuild] = useState(0);
-  const [state, snapshot] = useFormPageState(
+  const page = useFormPageState(
     (context) => new ComponentFormState(context, request.componentId ?? null),
     (catalogue) => catalogue.unknownError,
     { dismissible: true },
   );
+  const { state, snapshot, form } = page;
   const { settings, component, busy } = snapshot;
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
-  const form = formState(formKey);
   const canSave = componentFormSaveEnabled({
     busy,
     settingsLoading: snapshot.settingsLoading || settings === null,
     componentLoading: snapshot.componentLoading,
     componentReady: state.ready,
-    form: form === null ? null : { valid: form.isValid(), changed: form.changed },
+    form: formFacts(form),
   });
-
-  const save = () =>
-    runSaveStep(formKey, {
-      onNoForm: () => void state.showComponentFormError(),
-      onValues: (values) => {
-        if (settings === null) return;
-        void state.save(componentRequestOf(componentFormValues(values), settings.distanceUnit, component));
-      },
-    });
 
   const typeOptions = sortOptionsByLabel(ComponentType.values.map((type) => componentTypeOption(l10n, type)));
   const typeValue = form?.currentValues()[ComponentFormField.type];
@@ -65,78 +51,64 @@ export function ComponentForm({ request }: PlatformPageProps<'componentForm'>) {
   const usage = settings === null ? null : initialUsageFields(component, settings.distanceUnit);
   const editing = request.componentId !== undefined;
   return (
-    <FormPage
+    <EntityFormFrame
+      page={page}
       title={editing ? l10n.editComponent : l10n.createComponentTitle}
-      saveButton={<SaveButton onPressed={canSave ? save : undefined} />}
-    >
-      <FormView
-        formKey={formKey}
-        loading={snapshot.settingsLoading || snapshot.componentLoading}
-        busy={busy}
-        onChanged={() => rebuild((n) => n + 1)}
-        sections={
-          <>
-            <FormSection>
-              <PlatformTextField
-                name={ComponentFormField.name}
-                label={l10n.nameLabel}
-                hint={l10n.componentNameHint}
-                initialValue={component?.name ?? null}
-                keyboardAction="next"
-                capitalization="sentences"
-                validator={validators.required<string>()}
+      loading={snapshot.settingsLoading || snapshot.componentLoading}
+      busy={busy}
+      saveEnabled={canSave}
+      save={{
+        onNoForm: () => void state.showComponentFormError(),
+        onValues: (values) => {
+          if (settings === null) return;
+          void state.save(componentRequestOf(componentFormValues(values), settings.distanceUnit, component));
+        },
+      }}
+      sections={
+        <>
+          <FormSection>
+            <NameField hint={l10n.componentNameHint} initialValue={component?.name ?? null} />
+            <PickerField
+              name={ComponentFormField.type}
+              label={l10n.typeLabel}
+              hint={l10n.selectComponentType}
+              pageTitle={l10n.selectComponentType}
+              options={typeOptions}
+              initialValue={currentType === null ? null : componentTypeOption(l10n, currentType)}
+              validator={validators.required<ComponentType>()}
+            />
+          </FormSection>
+          <NotesSection hint={l10n.componentNotesHint} initialValue={component?.notes ?? null} />
+          <FormSection header={l10n.initialUsageOptional} footer={<span>{l10n.initialUsageExplanation}</span>}>
+            {usage === null ? null : (
+              <FieldPair
+                first={
+                  <NumberField
+                    name={ComponentFormField.distance}
+                    label={l10n.distance}
+                    hint="0"
+                    suffix={formatter.distanceUnitLabel}
+                    initialValue={usage.distance}
+                    min={0}
+                    textAlign="end"
+                  />
+                }
+                second={
+                  <NumberField
+                    name={ComponentFormField.movingTime}
+                    label={l10n.movingTime}
+                    hint="0"
+                    suffix={l10n.hours}
+                    initialValue={usage.movingTime}
+                    min={0}
+                    textAlign="end"
+                  />
+                }
               />
-              <PickerField
-                name={ComponentFormField.type}
-                label={l10n.typeLabel}
-                hint={l10n.selectComponentType}
-                pageTitle={l10n.selectComponentType}
-                options={typeOptions}
-                initialValue={currentType === null ? null : componentTypeOption(l10n, currentType)}
-                validator={validators.required<ComponentType>()}
-              />
-            </FormSection>
-            <FormSection header={l10n.notesOptional}>
-              <PlatformTextField
-                name={ComponentFormField.notes}
-                hint={l10n.componentNotesHint}
-                initialValue={component?.notes ?? null}
-                minLines={2}
-                maxLines={4}
-                capitalization="sentences"
-              />
-            </FormSection>
-            <FormSection header={l10n.initialUsageOptional} footer={<span>{l10n.initialUsageExplanation}</span>}>
-              {usage === null ? null : (
-                <FieldPair
-                  first={
-                    <NumberField
-                      name={ComponentFormField.distance}
-                      label={l10n.distance}
-                      hint="0"
-                      suffix={formatter.distanceUnitLabel}
-                      initialValue={usage.distance}
-                      min={0}
-                      textAlign="end"
-                    />
-                  }
-                  second={
-                    <NumberField
-                      name={ComponentFormField.movingTime}
-                      label={l10n.movingTime}
-                      hint="0"
-                      suffix={l10n.hours}
-                      initialValue={usage.movingTime}
-                      min={0}
-                      textAlign="end"
-                    />
-                  }
-                />
-              )}
-            </FormSection>
-          </>
-        }
-      />
-    </FormPage>
+            )}
+          </FormSection>
+        </>
+      }
+    />
   );
 }

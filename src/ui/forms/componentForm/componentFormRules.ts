@@ -1,6 +1,7 @@
 import { UnitConverter } from '../../../core/format';
 import type { ComponentType, DetailedComponent, DistanceUnit } from '../../../core/model';
 import { ComponentRequest, Usage } from '../../../core/model';
+import type { FormFacts } from '../FormStore';
 
 /** The names of the form's fields. */
 export const ComponentFormField = {
@@ -19,7 +20,7 @@ export type ComponentFormStatus = {
   /** Editing: whether the component to edit has arrived. Creating: always true. */
   readonly componentReady: boolean;
   /** Null before the form state exists. */
-  readonly form: { readonly valid: boolean; readonly changed: boolean } | null;
+  readonly form: FormFacts;
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { Bike, DetailedComponent, Installation } from '../../../core/model';
 import { InstallationRequest, InstallationTargetType } from '../../../core/model';
+import type { FormFacts } from '../FormStore';
 
 // The installation form's rules, apart from the page: the values each field starts from (the form's own first,
 // so the page follows the user's switches at once), when Save is offered, and the request body.
@@ -151,7 +152,7 @@ export type InstallationSaveFacts = {
   readonly installation: Installation | null;
   readonly bikes: readonly Bike[];
   /** The form's own state; null before it was first built. */
-  readonly form: { readonly valid: boolean; readonly changed: boolean } | null;
+  readonly form: FormFacts;
 };
 
 /**

@@ -12,15 +12,14 @@ import './pushRetireForms';
 /** Records a bike's retirement and retires the components chosen with it; closes with true. */
 export function RetireBikeForm({ request }: PlatformPageProps<'retireBikeForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const [state, snapshot] = useFormPageState(
+  const page = useFormPageState(
     (context) => new RetireBikeFormPageState(context, request.bikeId),
     installationErrorMessage,
   );
   return (
     <RetireFormBody
       title={l10n.retireBikeTitle}
-      state={state}
-      snapshot={snapshot}
+      page={page}
       target={{ type: InstallationTargetType.bike, id: request.bikeId }}
       partsHeader={l10n.retireComponents}
       partsFooter={l10n.retireBikeComponentsExplanation}

@@ -13,17 +13,16 @@ import './pushRetireForms';
 /** Retires a component and the parts chosen with it; closes without a result. */
 export function RetireComponentForm({ request }: PlatformPageProps<'retireComponentForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const [state, snapshot] = useFormPageState(
+  const page = useFormPageState(
     (context) => new RetireComponentFormPageState(context, request.componentId),
     installationErrorMessage,
   );
-  const latest = latestInstallationDate(snapshot.subject);
+  const latest = latestInstallationDate(page.snapshot.subject);
   const pastDate = pastDateValidator(l10n);
   return (
     <RetireFormBody
       title={l10n.retireComponentTitle}
-      state={state}
-      snapshot={snapshot}
+      page={page}
       target={{ type: InstallationTargetType.component, id: request.componentId }}
       partsHeader={l10n.retireParts}
       partsFooter={l10n.retirePartsExplanation}

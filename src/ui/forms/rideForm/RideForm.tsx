@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import type { Bike, Ride } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
@@ -10,19 +9,15 @@ import { useAppLocalizations } from '../../../l10n';
 import type { OptionItem } from '../../elements';
 import { DateTimeField } from '../DateTimeField';
 import { DurationField } from '../DurationField';
+import { EntityFormFrame } from '../EntityFormFrame';
 import { FieldPair } from '../FieldPair';
-import { FormPage } from '../FormPage';
 import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
-import { FormView } from '../FormView';
+import { NameField } from '../NameField';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
 import { pastDateValidator } from '../pastDateValidator';
 import { rideTagChoices, rideTagValidator } from '../rideTags';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
 import { SetSelectionField } from '../SetSelectionField';
 import { pushSelectBikePage } from '../selectionPageKinds';
 import { useFormPageState } from '../useFormPageState';
@@ -42,8 +37,7 @@ function bikeOption(bike: { readonly id: string; readonly name: string }): Optio
 /** The page that records a ride by hand or edits a manual ride; it closes with the saved ride. */
 export function RideForm({ request }: PlatformPageProps<'rideForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const [formKey] = useState(() => new FormStore());
-  const [state, snapshot] = useFormPageState(
+  const page = useFormPageState(
     (context) =>
       new RideFormPageState(context, {
         rideId: request.rideId,
@@ -53,34 +47,19 @@ export function RideForm({ request }: PlatformPageProps<'rideForm'>): ReactNode 
     (catalogue) => catalogue.unknownError,
     { dismissible: true },
   );
-  const [, rebuild] = useState(0);
-  const form = formState(formKey);
-  const saveEnabled = rideSaveEnabled({
-    ...snapshot,
-    valid: form?.isValid() ?? false,
-    changed: form?.changed ?? false,
-  });
-  const save = () =>
-    runSaveStep(formKey, {
-      onNoForm: () => void state.showRideFormError(),
-      onValues: (values) => state.save(values),
-    });
-
+  const { state, snapshot, form } = page;
   return (
-    <FormPage
+    <EntityFormFrame
+      page={page}
       title={request.rideId === undefined ? l10n.newRide : l10n.editRide}
-      saveButton={<SaveButton onPressed={saveEnabled ? save : undefined} />}
-    >
-      <FormView
-        formKey={formKey}
-        loading={rideFormLoading(snapshot)}
-        busy={snapshot.busy}
-        onChanged={() => rebuild((n) => n + 1)}
-        sections={
-          <RideFormSections state={state} settings={snapshot.settings} ride={snapshot.ride} bikes={snapshot.bikes} />
-        }
-      />
-    </FormPage>
+      loading={rideFormLoading(snapshot)}
+      busy={snapshot.busy}
+      saveEnabled={rideSaveEnabled({ ...snapshot, valid: form?.isValid() ?? false, changed: form?.changed ?? false })}
+      save={{ onNoForm: () => void state.showRideFormError(), onValues: (values) => state.save(values) }}
+      sections={
+        <RideFormSections state={state} settings={snapshot.settings} ride={snapshot.ride} bikes={snapshot.bikes} />
+      }
+    />
   );
 }
 
@@ -118,15 +97,7 @@ function RideFormSections({ state, settings, ride, bikes }: RideFormSectionsProp
   return (
     <>
       <FormSection>
-        <PlatformTextField
-          name="name"
-          label={l10n.nameLabel}
-          hint={l10n.morningRide}
-          initialValue={ride?.title ?? l10n.defaultRideName}
-          keyboardAction="next"
-          capitalization="sentences"
-          validator={validators.required<string>()}
-        />
+        <NameField hint={l10n.morningRide} initialValue={ride?.title ?? l10n.defaultRideName} />
         <PickerField
           name="bikeId"
           label={l10n.bike}

@@ -2,6 +2,7 @@ import { ApiException } from '../../../core/api';
 import type { Service } from '../../../core/model';
 import { ServiceRequest } from '../../../core/model';
 import type { AppLocalizations } from '../../../l10n';
+import type { FormFacts } from '../FormStore';
 
 /** The service form's fields as the form holds them now; a field not built yet is absent. */
 export type ServiceFormCurrent = {
@@ -27,9 +28,6 @@ export function serviceInitialValues(
     notes: current.notes ?? loaded?.notes ?? '',
   };
 }
-
-/** What the Save rule reads of the form state; null before the form was first built. */
-export type FormFacts = { readonly valid: boolean; readonly changed: boolean } | null;
 
 export type ServiceSaveFacts = {
   readonly busy: boolean;

@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { useUnitFormatter } from '../../../core/format';
 import type { ServiceIntervalType } from '../../../core/model';
 import { DistanceUnit } from '../../../core/model';
 import type { PlatformPageProps } from '../../../core/routes';
 import { useAppLocalizations } from '../../../l10n';
+import { EntityFormFrame } from '../EntityFormFrame';
 import { FieldPair } from '../FieldPair';
-import { FormPage } from '../FormPage';
 import { FormSection } from '../FormSection';
-import { FormStore, formState } from '../FormStore';
+import type { FormStore } from '../FormStore';
+import { formFacts } from '../FormStore';
 import { useFormValidators } from '../FormValidators';
-import { FormView } from '../FormView';
+import { NameField } from '../NameField';
+import { NotesSection } from '../NotesSection';
 import { NumberField } from '../NumberField';
 import { PickerField } from '../PickerField';
-import { PlatformTextField } from '../PlatformTextField';
-import { runSaveStep } from '../runSaveStep';
-import { SaveButton } from '../SaveButton';
 import { SwitchField } from '../SwitchField';
 import { useFormPageState } from '../useFormPageState';
 import { ServiceIntervalFormState } from './ServiceIntervalFormState';
@@ -31,41 +29,27 @@ import { useIntervalTypeOptions } from './useIntervalTypeOptions';
 /** The page that defines a service interval of a component or edits one; it closes with the saved interval. */
 export function ServiceIntervalForm({ request }: PlatformPageProps<'serviceIntervalForm'>): ReactNode {
   const l10n = useAppLocalizations();
-  const [formKey] = useState(() => new FormStore());
-  const [state, snapshot] = useFormPageState(
-    (context) => new ServiceIntervalFormState(context, request),
-    intervalFormErrorMessage,
-  );
-  const [, rebuild] = useState(0);
-  const form = formState(formKey);
+  const page = useFormPageState((context) => new ServiceIntervalFormState(context, request), intervalFormErrorMessage);
+  const { state, snapshot, formKey } = page;
   const editing = state.editing;
-  const enabled = intervalSaveEnabled({
-    busy: snapshot.busy,
-    settingsLoading: snapshot.settingsLoading,
-    intervalLoading: snapshot.intervalLoading,
-    editing,
-    loaded: snapshot.interval,
-    form: form === null ? null : { valid: form.isValid(), changed: form.changed },
-  });
-  const save = () =>
-    runSaveStep(formKey, {
-      onNoForm: () => void state.showIntervalFormError(),
-      onValues: (values) => state.save(values),
-    });
   const loading = snapshot.settingsLoading || snapshot.intervalLoading || (editing && snapshot.interval === null);
   return (
-    <FormPage
+    <EntityFormFrame
+      page={page}
       title={editing ? l10n.editServiceInterval : l10n.newServiceInterval}
-      saveButton={<SaveButton onPressed={enabled ? save : undefined} />}
-    >
-      <FormView
-        formKey={formKey}
-        loading={loading}
-        busy={snapshot.busy}
-        onChanged={() => rebuild((n) => n + 1)}
-        sections={loading ? null : <ServiceIntervalFormSections formKey={formKey} state={state} />}
-      />
-    </FormPage>
+      loading={loading}
+      busy={snapshot.busy}
+      saveEnabled={intervalSaveEnabled({
+        busy: snapshot.busy,
+        settingsLoading: snapshot.settingsLoading,
+        intervalLoading: snapshot.intervalLoading,
+        editing,
+        loaded: snapshot.interval,
+        form: formFacts(page.form),
+      })}
+      save={{ onNoForm: () => void state.showIntervalFormError(), onValues: (values) => state.save(values) }}
+      sections={loading ? null : <ServiceIntervalFormSections formKey={formKey} state={state} />}
+    />
   );
 }
 
@@ -84,15 +68,7 @@ function ServiceIntervalFormSections({ formKey, state }: SectionsProps): ReactNo
   return (
     <>
       <FormSection>
-        <PlatformTextField
-          name="name"
-          label={l10n.nameLabel}
-          hint={l10n.serviceIntervalNameHint}
-          initialValue={initial.name}
-          keyboardAction="next"
-          capitalization="sentences"
-          validator={validators.required<string>()}
-        />
+        <NameField hint={l10n.serviceIntervalNameHint} initialValue={initial.name} />
       </FormSection>
       <FormSection header={l10n.interval}>
         <FieldPair
@@ -121,17 +97,7 @@ function ServiceIntervalFormSections({ formKey, state }: SectionsProps): ReactNo
         />
         <SwitchField name="repeat" label={l10n.repeat} initialValue={initial.repeat} />
       </FormSection>
-      <FormSection header={l10n.notesOptional}>
-        <PlatformTextField
-          name="notes"
-          hint={l10n.serviceIntervalNotesHint}
-          initialValue={initial.notes}
-          minLines={2}
-          maxLines={4}
-          keyboardAction="default"
-          capitalization="sentences"
-        />
-      </FormSection>
+      <NotesSection hint={l10n.serviceIntervalNotesHint} initialValue={initial.notes} />
     </>
   );
 }

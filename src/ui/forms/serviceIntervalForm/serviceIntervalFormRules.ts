@@ -2,6 +2,7 @@ import { UnitConverter } from '../../../core/format';
 import type { DistanceUnit, ServiceInterval } from '../../../core/model';
 import { ServiceIntervalRequest, ServiceIntervalType } from '../../../core/model';
 import type { AppLocalizations } from '../../../l10n';
+import type { FormFacts } from '../FormStore';
 
 /** The interval form's fields as the form holds them now; a field not built yet is absent. */
 export type IntervalFormCurrent = {
@@ -52,7 +53,7 @@ export type IntervalSaveFacts = {
   readonly editing: boolean;
   readonly loaded: ServiceInterval | null;
   /** Null before the form was first built. */
-  readonly form: { readonly valid: boolean; readonly changed: boolean } | null;
+  readonly form: FormFacts;
 };
 
 /**
