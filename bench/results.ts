@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import type { BuildSizes } from './assets';
 import { cpuSlowdown, phoneName } from './browser';
+import type { CatalogueRound } from './catalogue';
+import { catalogueFigures, catalogueNote } from './catalogueFigures';
 import type { DetailRound } from './detailFromHome';
 import { expectedHomeRequests } from './home';
 import type { LongUseFigures } from './longUse';
@@ -18,6 +20,7 @@ export type Round = {
   readonly many: ManyComponentsRound;
   readonly componentDetail: DetailRound;
   readonly bikeDetail: DetailRound;
+  readonly catalogue: CatalogueRound;
 };
 
 const kib = (bytes: number) => summarise([bytes / 1024]);
@@ -150,11 +153,18 @@ export function assemble(
         figure(`${screen}-request-start-window`, `${name} from home: API request starts within`, 'ms', of(window)),
       ];
     }),
+    ...catalogueFigures(rounds.map((it) => it.catalogue)),
     figure(
       'long-use-heap-growth',
       `long use: JS heap growth after ${longUse.openings} component pages, after a collection`,
       '%',
       summarise([longUse.heapGrowthPercent]),
+    ),
+    figure(
+      'long-use-objects-growth',
+      `long use: the same without compiled code`,
+      '%',
+      summarise([longUse.objectsGrowthPercent]),
     ),
     figure(
       'long-use-dom-nodes',
@@ -190,6 +200,7 @@ function requestNotes(rounds: readonly Round[]): string[] {
         `${screen} from home sent: ${listed(new Set(rounds.flatMap((it) => it[screen].requests.map((r) => `${r.method} ${r.path}`))))}`,
     ),
     'long tasks are main-thread tasks over 50 ms; 0 means none',
+    catalogueNote,
   ];
 }
 

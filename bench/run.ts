@@ -7,6 +7,7 @@ import { appServerFor } from './appServer';
 import { measureBuild } from './assets';
 import { cpuSlowdown, launchBrowser, phoneName } from './browser';
 import { buildApp, buildBaseline } from './build';
+import { measureCatalogue } from './catalogue';
 import { Cleanup } from './cleanup';
 import { measureDetailFromHome } from './detailFromHome';
 import { detailScreens, expectedHomeRequests, homeReady, longUseSelectors, manyComponentsSelectors } from './home';
@@ -68,6 +69,7 @@ async function round(targets: Targets): Promise<Round> {
     measureDetailFromHome(targets.browser, targets.app, targets.appUser, homeReady(), detailScreens[screen]);
   const componentDetail = await detail('component');
   const bikeDetail = await detail('bike');
+  const catalogue = await measureCatalogue(targets.browser, targets.app, targets.appUser, homeReady());
   return {
     baseline,
     home,
@@ -75,6 +77,7 @@ async function round(targets: Targets): Promise<Round> {
     many,
     componentDetail,
     bikeDetail,
+    catalogue,
   };
 }
 

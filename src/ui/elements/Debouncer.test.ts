@@ -43,7 +43,7 @@ describe('Debouncer', () => {
 
   it('holds the newest call made while an action runs and runs it right after, without a new wait', async () => {
     const log: string[] = [];
-    const debouncer = new Debouncer();
+    const debouncer = new Debouncer(Debouncer.quietTimeMs, () => log.push('idle'));
     const first = controlled(log, 'first');
     const third = controlled(log, 'third');
     debouncer.run(first.action);
@@ -57,7 +57,9 @@ describe('Debouncer', () => {
     expect(log).toEqual(['start first', 'end first', 'start third']);
     expect(debouncer.hasTimer).toBe(true);
     third.finish();
-    await vi.advanceTimersByTimeAsync(0);
+    // Idle as the last action ends, in the same turn: no timer runs in between.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(log).toEqual(['start first', 'end first', 'start third', 'end third', 'idle']);
     expect(debouncer.hasTimer).toBe(false);
   });
 

@@ -16,9 +16,12 @@ export class Debouncer {
   private pendingAction: Action | null = null;
 
   private readonly quietTimeMs: number;
+  private readonly onIdle: (() => void) | null;
 
-  constructor(quietTimeMs: number = Debouncer.quietTimeMs) {
+  /** `onIdle` is told when the last action started through it has completed (`hasTimer` turned false). */
+  constructor(quietTimeMs: number = Debouncer.quietTimeMs, onIdle: (() => void) | null = null) {
     this.quietTimeMs = quietTimeMs;
+    this.onIdle = onIdle;
   }
 
   /** True from a `run` until the last action started through it has completed, or until `cancel`/`dispose`. */
@@ -63,7 +66,9 @@ export class Debouncer {
       await runSafely(next);
     }
     // A `cancel` while the actions ran may have let a newer timer start: keep that one.
-    if (this.timer === timer) this.timer = null;
+    if (this.timer !== timer) return;
+    this.timer = null;
+    this.onIdle?.();
   }
 }
 

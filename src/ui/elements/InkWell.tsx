@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import './elements.css';
 
 export type InkWellProps = {
@@ -11,19 +11,27 @@ export type InkWellProps = {
   className?: string;
 };
 
-/** The Material-look tap area: an ink ripple over its content. */
+/**
+ * The Material-look tap area: an ink ripple over its content. The ripple joins the area when a pointer first
+ * comes onto it (Ionic starts a ripple a little after the press), so the rows of a long list cost no ripple
+ * component each until one is touched.
+ */
 export function InkWell({ children, onTap, pressed, className }: InkWellProps) {
+  const [touched, setTouched] = useState(false);
   const classes = ['velarion-ink-well', className].filter(Boolean).join(' ');
   if (onTap === undefined) return <div className={classes}>{children}</div>;
+  const touch = touched ? undefined : () => setTouched(true);
   return (
     <button
       type="button"
       className={`${classes} velarion-tap-button ion-activatable`}
       aria-pressed={pressed}
+      onPointerEnter={touch}
+      onPointerDown={touch}
       onClick={onTap}
     >
       {children}
-      <IonRippleEffect />
+      {touched && <IonRippleEffect />}
     </button>
   );
 }

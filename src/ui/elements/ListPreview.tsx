@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
@@ -80,6 +80,9 @@ export function ListPreview<T>({
   // Inside a page, a long list renders only the rows near the view; elsewhere it joins in steps.
   const virtual = scrollElement !== null && itemRows > progressiveRows.first;
   const rendered = useProgressiveCount(virtual ? 0 : itemRows);
+  // Stable across the list's own renders (a scroll), so the virtual rows render only when they change.
+  const virtualItems = useMemo(() => (itemRows === items.length ? items : items.slice(0, itemRows)), [items, itemRows]);
+  const renderRow = useCallback((item: T) => <ItemRow item={item} itemBuilder={itemBuilder} />, [itemBuilder]);
 
   // After "Show less" from a toggle row at or above the top of the view: bring the row to the top.
   useLayoutEffect(() => {
@@ -117,10 +120,10 @@ export function ListPreview<T>({
               return row.index > 0 ? null : (
                 <VirtualItemRows
                   key="items"
-                  items={items.slice(0, itemRows)}
+                  items={virtualItems}
                   scrollElement={scrollElement}
                   itemKey={itemKey}
-                  renderRow={(item) => <ItemRow item={item} itemBuilder={itemBuilder} />}
+                  renderRow={renderRow}
                 />
               );
             }

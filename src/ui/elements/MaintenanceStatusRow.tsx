@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { ActionIcons } from './actionIcons';
 import { CountBadge } from './CountBadge';
 import { DesignColors } from './harmonizedColors';
+import { StaticIcon } from './StaticIcon';
 import { useHarmonizedColor } from './useThemePrimary';
 
 export type MaintenanceStatusRowProps = {
@@ -23,7 +23,7 @@ export function MaintenanceStatusRow({ willRequireCount, doesRequireCount }: Mai
   return (
     <span className="velarion-status-row" data-status={mark.state} style={{ color: mark.color }}>
       <CountBadge count={mark.count}>
-        <IonIcon icon={mark.icon.data} data-icon={mark.icon.name} aria-hidden="true" style={{ fontSize: 24 }} />
+        <StaticIcon icon={mark.icon} size={24} />
       </CountBadge>
     </span>
   );

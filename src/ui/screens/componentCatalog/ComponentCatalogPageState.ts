@@ -57,7 +57,8 @@ export class ComponentCatalogPageState
   implements LoadSettingsView, SearchCatalogView, CreateComponentFromCatalogView
 {
   readonly filter: ComponentsCatalogFilter;
-  readonly debouncer = new Debouncer();
+  // Idle once it has run what it held: the loading view goes in the same update as the last answer.
+  readonly debouncer = new Debouncer(Debouncer.quietTimeMs, () => this.update({ debouncing: false }));
   readonly loadSettings: LoadSettingsUseCase;
   readonly searchCatalog: SearchCatalogUseCase;
   readonly createFromCatalog: CreateComponentFromCatalogUseCase;
@@ -122,11 +123,7 @@ export class ComponentCatalogPageState
     if (text === this.fields.query && this.fields.pages.length > 0) return;
     this.ports.scrollResultsToTop();
     this.update({ searchStarted: true, query: text, debouncing: true });
-    this.debouncer.run(async () => {
-      await this.searchCatalog.call(text, this.fields.type, this.filter, 1);
-      // The debouncer is idle once it has run what it held; it lets go of its timer after this action returns.
-      this.after(0, () => this.update({ debouncing: this.debouncer.hasTimer }));
-    });
+    this.debouncer.run(() => this.searchCatalog.call(text, this.fields.type, this.filter, 1));
   }
 
   loadNextCatalogPage(): void {
