@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
-import { localizationsFor } from '../src/l10n';
+import { AppLocalizations } from '../src/l10n';
 import { inSession, type ReadyCondition } from './browser';
 import type { SignedInUser } from './signIn';
 
-const english = localizationsFor('en-GB');
+const english = await AppLocalizations.delegate.load('en-GB');
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const catalogue = 'ion-modal[data-platform-page="componentCatalog"]';
 const readyTimeoutMs = 60_000;

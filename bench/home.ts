@@ -1,10 +1,10 @@
-import { localizationsFor } from '../src/l10n';
+import { AppLocalizations } from '../src/l10n';
 import type { ReadyCondition } from './browser';
 import type { DetailScreen } from './detailFromHome';
 import type { LongUseSelectors } from './longUse';
 import type { ManyComponentsSelectors } from './scenarios';
 
-const english = localizationsFor('en-GB');
+const english = await AppLocalizations.delegate.load('en-GB');
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const inSection = (section: string, id: string) => `${byTestId(section)} ${byTestId(id)}`;
 

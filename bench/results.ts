@@ -10,6 +10,7 @@ import { repoRoot } from './paths';
 import type { Figure, Results, Unit } from './report';
 import { checkRequests, type RequestCheck, togetherWindowMs } from './requests';
 import type { HomeRound, ManyComponentsRound, PaintRound } from './scenarios';
+import { startupFigures, startupTimeline } from './startupSteps';
 import { type Summary, summarise } from './stats';
 
 /** What one round measured. */
@@ -96,6 +97,7 @@ export function assemble(
       'ms',
       of((it) => it.requests.startWindowMs),
     ),
+    ...startupFigures(rounds.map((it) => it.home.startup)),
     figure(
       `${manyId}-content`,
       `${many}: full content shown`,
@@ -182,7 +184,7 @@ export function assemble(
     cpuSlowdown,
     rounds: rounds.length,
     figures,
-    notes: requestNotes(rounds),
+    notes: [...requestNotes(rounds), ...startupTimeline(rounds.map((it) => it.home.startup))],
     details: { sizes, rounds, longUse },
   };
 }

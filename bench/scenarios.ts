@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { inSession, type ReadyCondition } from './browser';
 import { type ApiRequest, recordApiRequests, timedRequests } from './requests';
 import type { SignedInUser } from './signIn';
+import { installStartupProbe, type StartupSteps, startupStepsOf } from './startupSteps';
 
 const readyTimeoutMs = 60_000;
 /** How long to keep listening after home is complete, for late or repeated requests. */
@@ -15,6 +16,8 @@ export type HomeRound = PaintRound & {
   readonly requests: readonly ApiRequest[];
   /** Whether the release build exposes the test seams (it must not). */
   readonly testHooks: boolean;
+  /** When the load reached each of its steps. */
+  readonly startup: StartupSteps;
 };
 
 export type ScrollFigures = {
@@ -58,14 +61,18 @@ export function measureHome(
   return inSession(browser, { ready, localStorage: signedIn(user) }, async (page) => {
     const sent = recordApiRequests(page);
     const problems = recordProblems(page);
+    await installStartupProbe(page);
     await page.goto(`${origin}/`);
     const contentAt = await waitForReady(page, problems);
     await page.waitForTimeout(settleMs);
+    const paints = await paintsOf(page);
+    const requests = await timedRequests(page, sent);
     return {
-      ...(await paintsOf(page)),
+      ...paints,
       contentAt,
-      requests: await timedRequests(page, sent),
+      requests,
       testHooks: await page.evaluate('window.__velarion !== undefined'),
+      startup: await startupStepsOf(page, requests, paints.firstContentfulPaint, contentAt),
     };
   });
 }

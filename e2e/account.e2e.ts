@@ -72,11 +72,31 @@ test('German chosen in the settings speaks German everywhere; "System default" b
   const { account, settings } = await openSettings(page);
   await settings.rows.nth(1).click();
   await expect(settings.optionLabels().first()).toHaveText('System default');
+  // Every title the page shows while German loads: the English one until the German one, nothing empty between.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownTitles: string[] }).shownTitles = shown;
+    const title = () =>
+      document
+        .querySelector('[data-testid="update-settings-screen"]')
+        ?.closest('.ion-page')
+        ?.querySelector('ion-header ion-title')
+        ?.textContent?.trim() ?? '(none)';
+    const note = () => {
+      if (shown.at(-1) !== title()) shown.push(title());
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await settings.optionList
     .locator('ion-item')
     .filter({ hasText: /^\s*German\s*$/ })
     .click();
   await expect(settings.title()).toHaveText('Einstellungen');
+  expect(await page.evaluate(() => (window as unknown as { shownTitles: string[] }).shownTitles)).toEqual([
+    'Settings',
+    'Einstellungen',
+  ]);
   await expect(settings.subtitle('language')).toHaveText('Deutsch');
   await expect(settings.subtitle('unit')).toHaveText('Meilen');
   await settings.back().click();

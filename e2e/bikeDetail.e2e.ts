@@ -12,11 +12,8 @@ test('a bike opens from home with its header, stats, components and rides, and s
   page,
 }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  await home.tiles('bikes').filter({ hasText: 'Aurora road bike' }).click();
-  const bike = new BikeDetailPage(page);
-  await expect(bike.header).toContainText('Aurora road bike');
+  const home = await HomePage.open(openApp);
+  const bike = await BikeDetailPage.openFromHome(home, 'Aurora road bike');
   await expect(bike.addButton('rides')).toBeEnabled();
   // The test browser's locale (en-GB) shows miles.
   await expect(bike.stats).toHaveText([/^DISTANCE\d[\d,]*mi$/, /^MOVING TIME\d[\d,]*h$/, /^AVG\. SPEED\d+mi\/h$/]);
@@ -60,11 +57,9 @@ test('a bike opens from home with its header, stats, components and rides, and s
   await expect(home.root).toBeVisible();
 });
 
-test('a retired bike shows its retirement and takes no new components or rides', async ({ signIn, openApp, page }) => {
+test('a retired bike shows its retirement and takes no new components or rides', async ({ signIn, openApp }) => {
   await signIn();
-  await openApp('/');
-  await new HomePage(page).tiles('bikes').filter({ hasText: 'Old commuter' }).click();
-  const bike = new BikeDetailPage(page);
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Old commuter');
   await expect(bike.header).toContainText(/Retired on \d/);
   await expect(bike.tiles('components')).toHaveCount(3);
   await expect(bike.addButton('components')).toBeDisabled();
@@ -78,8 +73,7 @@ test('a bike whose load fails shows its message and recovers on pull to refresh'
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
+  const home = await HomePage.open(openApp);
   await expect(home.tiles('bikes')).toHaveCount(3);
   await HomePage.failRequests(request, token, { path: '/detailed-bikes/*' });
   await home.tiles('bikes').first().click();

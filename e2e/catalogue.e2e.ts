@@ -1,21 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, type Look, test } from './fixtures';
 import { BikeDetailPage } from './pages/BikeDetailPage';
 import { CataloguePage } from './pages/CataloguePage';
 import { ComponentDetailPage } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
 import { InstallationFormsPage } from './pages/InstallationFormsPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data: a catalogue of
 // a few hundred definitions, answered 20 results to a page.
-
-async function openCatalogueFromHome(home: HomePage, catalogue: CataloguePage): Promise<void> {
-  await expect(home.tiles('components').first()).toBeVisible();
-  await home.addButton('components').click();
-  await expect(catalogue.typePicker).toBeVisible();
-}
 
 test('from home: a type, a typed query searched once per burst, and a component added from a definition', async ({
   signIn,
@@ -25,10 +18,8 @@ test('from home: a type, a typed query searched once per burst, and a component 
   ionicMode,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  const catalogue = new CataloguePage(page, ionicMode);
-  await openCatalogueFromHome(home, catalogue);
+  const home = await HomePage.open(openApp);
+  const catalogue = await CataloguePage.openFromHome(home, ionicMode);
   await expect(catalogue.title).toHaveText('Add component');
   expect(await CataloguePage.searches(request, token)).toEqual([]);
 
@@ -38,8 +29,7 @@ test('from home: a type, a typed query searched once per burst, and a component 
   await expect(catalogue.loading).toHaveCount(0);
   expect(await CataloguePage.searches(request, token)).toEqual(['chain |unique|1']);
 
-  await catalogue.startSearch();
-  await catalogue.type('gravel');
+  await catalogue.search('gravel');
   await expect(catalogue.loading).toHaveCount(0);
   await expect(catalogue.entries.first()).toContainText('12s Gravel chain');
   for (const entry of await catalogue.entries.all()) await expect(entry).toContainText('Gravel');
@@ -53,7 +43,7 @@ test('from home: a type, a typed query searched once per burst, and a component 
   await expect(catalogue.root).toHaveCount(0);
   const detail = new ComponentDetailPage(page);
   await expect(detail.header).toContainText(name);
-  const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+  const posts = await sentRequests(request, token, 'POST');
   expect(posts.map((it) => [it.path, JSON.parse(String(it.body)).name])).toEqual([['/components-v2', name]]);
   await page.goBack();
   await expect(detail.frame).toHaveCount(0);
@@ -64,15 +54,12 @@ test('from home: a type, a typed query searched once per burst, and a component 
 test('all components: pages reached by scrolling, a failed page retried from its row, and no match', async ({
   signIn,
   openApp,
-  page,
   request,
   ionicMode,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  const catalogue = new CataloguePage(page, ionicMode);
-  await openCatalogueFromHome(home, catalogue);
+  const home = await HomePage.open(openApp);
+  const catalogue = await CataloguePage.openFromHome(home, ionicMode);
   await HomePage.failRequests(request, token, { path: '/components-catalog?q=&filter=unique&page=2' });
   await catalogue.showAllComponents.click();
   await expect(catalogue.title).toHaveText('Add component');
@@ -88,8 +75,7 @@ test('all components: pages reached by scrolling, a failed page retried from its
   await expect(catalogue.entries).toHaveCount(60);
   expect(await CataloguePage.searches(request, token)).toEqual(['|unique|1', '|unique|2', '|unique|2', '|unique|3']);
 
-  await catalogue.startSearch();
-  await catalogue.type('unobtainium');
+  await catalogue.search('unobtainium');
   await expect(catalogue.message).toContainText('No components found');
   await expect(catalogue.message).toContainText('Cannot find any component matching: unobtainium.');
   await expect(catalogue.entries).toHaveCount(0);
@@ -102,10 +88,8 @@ test('Add new component opens the form with the chosen type, and the catalogue c
   ionicMode,
 }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  const catalogue = new CataloguePage(page, ionicMode);
-  await openCatalogueFromHome(home, catalogue);
+  const home = await HomePage.open(openApp);
+  const catalogue = await CataloguePage.openFromHome(home, ionicMode);
   await catalogue.typeButton('Fork').click();
   await expect(catalogue.title).toHaveText('Add fork');
   await catalogue.addNewComponent.click();
@@ -119,15 +103,13 @@ test('Add new component opens the form with the chosen type, and the catalogue c
 });
 
 test.describe('from bike detail, every component is offered', () => {
-  async function openFromBike(page: Page, catalogue: CataloguePage): Promise<void> {
-    await new HomePage(page).tiles('bikes').filter({ hasText: 'Aurora road bike' }).click();
-    const bike = new BikeDetailPage(page);
-    await expect(bike.header).toContainText('Aurora road bike');
-    await bike.addButton('components').click();
-    await expect(catalogue.typePicker).toBeVisible();
+  async function openChainsFromBike(home: HomePage, look: Look): Promise<CataloguePage> {
+    const bike = await BikeDetailPage.openFromHome(home, 'Aurora road bike');
+    const catalogue = await CataloguePage.openFromBike(bike, look);
     await catalogue.typeButton('Chain').click();
     await expect(catalogue.existingComponents.first()).toBeVisible();
     await expect(catalogue.loading).toHaveCount(0);
+    return catalogue;
   }
 
   test('Install existing hands the component to the installation form preset to the bike', async ({
@@ -138,9 +120,7 @@ test.describe('from bike detail, every component is offered', () => {
     ionicMode,
   }) => {
     const token = await signIn();
-    await openApp('/');
-    const catalogue = new CataloguePage(page, ionicMode);
-    await openFromBike(page, catalogue);
+    const catalogue = await openChainsFromBike(await HomePage.open(openApp), ionicMode);
     expect(await CataloguePage.searches(request, token)).toEqual(['chain |all|1']);
     const existing = catalogue.existingComponents.first();
     const name = (await existing.locator('.velarion-tile-title').innerText()).trim();
@@ -151,7 +131,7 @@ test.describe('from bike detail, every component is offered', () => {
     const form = new InstallationFormsPage(page, 'installationForm');
     await expect(form.root).toBeVisible();
     await expect.poll(() => form.pickerText('Select bike')).toBe('Aurora road bike');
-    expect((await serviceRequests(request, token)).filter((it) => it.method === 'POST')).toEqual([]);
+    expect(await sentRequests(request, token, 'POST')).toEqual([]);
     expect(name).not.toBe('');
   });
 
@@ -163,9 +143,7 @@ test.describe('from bike detail, every component is offered', () => {
     ionicMode,
   }) => {
     const token = await signIn();
-    await openApp('/');
-    const catalogue = new CataloguePage(page, ionicMode);
-    await openFromBike(page, catalogue);
+    const catalogue = await openChainsFromBike(await HomePage.open(openApp), ionicMode);
     const existing = catalogue.existingComponents.first();
     const name = (await existing.locator('.velarion-tile-title').innerText()).trim();
     await existing.click();
@@ -173,7 +151,7 @@ test.describe('from bike detail, every component is offered', () => {
     await expect(catalogue.root).toHaveCount(0);
     const form = new InstallationFormsPage(page, 'installationForm');
     await expect(form.root).toBeVisible();
-    const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+    const posts = await sentRequests(request, token, 'POST');
     expect(posts.map((it) => [it.path, JSON.parse(String(it.body)).name])).toEqual([['/components-v2', name]]);
   });
 });

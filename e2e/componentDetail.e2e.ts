@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { HomePage } from './pages/HomePage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests, serviceRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data.
 
@@ -12,10 +12,8 @@ test('a component opened from home shows its header, stats and sections, and lea
   page,
 }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  await ComponentDetailPage.openFromHome(home, 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const home = await HomePage.open(openApp);
+  const detail = await ComponentDetailPage.openFromHome(home, 'Altavia 12s Race chain');
 
   await expect(detail.header).toContainText('Altavia 12s Race chain');
   await expect(detail.header).toContainText('Aurora road bike');
@@ -42,9 +40,7 @@ test('an interval tile opens its detail page; coming back reloads the component 
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 12s Race chain');
   await expect(detail.tiles('intervals')).toHaveCount(2);
   const componentLoads = async () =>
     (await serviceRequests(request, token)).filter(
@@ -62,11 +58,9 @@ test('an interval tile opens its detail page; coming back reloads the component 
   await expect.poll(componentLoads, { timeout: 5000 }).toBe(before + 2);
 });
 
-test('a part tile opens the part, whose back leads to its parent', async ({ signIn, openApp, page }) => {
+test('a part tile opens the part, whose back leads to its parent', async ({ signIn, openApp }) => {
   await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Tessaro Carbon 45 wheel');
   await expect(detail.header).toContainText('Tessaro Carbon 45 wheel');
   await expect(detail.tiles('parts')).toHaveText([/Northgear 11-34 11s cassette/]);
   await detail.tiles('parts').first().click();
@@ -74,11 +68,9 @@ test('a part tile opens the part, whose back leads to its parent', async ({ sign
   await expect(detail.header).toContainText('Tessaro Carbon 45 wheel');
 });
 
-test('the report is shared as a CSV file named after the component', async ({ signIn, openApp, page }) => {
+test('the report is shared as a CSV file named after the component', async ({ signIn, openApp }) => {
   await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 12s Race chain');
   await expect(detail.header).toContainText('Altavia 12s Race chain');
   await detail.chooseFromMenu('Get report');
   await expect.poll(() => detail.shared()).toHaveLength(1);
@@ -93,16 +85,10 @@ test('the report is shared as a CSV file named after the component', async ({ si
   await expect(detail.header).toBeVisible();
 });
 
-test('deleting a component asks first, closes the page and home no longer lists it', async ({
-  signIn,
-  openApp,
-  page,
-}) => {
+test('deleting a component asks first, closes the page and home no longer lists it', async ({ signIn, openApp }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  await ComponentDetailPage.openFromHome(home, 'Corvid 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const home = await HomePage.open(openApp);
+  const detail = await ComponentDetailPage.openFromHome(home, 'Corvid 12s Race chain');
   await expect(detail.header).toContainText('Corvid 12s Race chain');
 
   await detail.chooseFromMenu('Delete');
@@ -127,9 +113,7 @@ test('unretiring sends the component back as it was, without its retirement', as
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 11s Sport chain', true);
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 11s Sport chain', true);
   await expect(detail.header).toContainText(/Retired on /);
   expect(await detail.menuEntries()).not.toContain('Retire');
   await page.keyboard.press('Escape');
@@ -138,7 +122,7 @@ test('unretiring sends the component back as it was, without its retirement', as
   await detail.button('Unretire').click();
   await expect(detail.header).toContainText('Not installed');
   await expect(detail.button('Unretire')).toHaveCount(0);
-  const puts = (await serviceRequests(request, token)).filter((it) => it.method === 'PUT');
+  const puts = await sentRequests(request, token, 'PUT');
   expect(puts.map((it) => [it.path, JSON.parse(String(it.body))])).toEqual([
     [
       `/components/${demoComponents.oldRoadChain}`,
@@ -156,15 +140,12 @@ test('unretiring sends the component back as it was, without its retirement', as
 test('a section whose load fails shows its message and recovers on pull to refresh', async ({
   signIn,
   openApp,
-  page,
   request,
 }) => {
   const token = await signIn();
   for (const part of ['rides', 'installations', 'children'])
     await HomePage.failRequests(request, token, { path: `/components/${demoComponents.rearWheel}/${part}` });
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Tessaro Carbon 45 wheel');
   await expect(detail.message('rides')).toHaveText(
     /Failed to load rides\s*Please, wait a few seconds and pull to refresh\./,
   );
@@ -182,14 +163,11 @@ test('a section whose load fails shows its message and recovers on pull to refre
 test('a component that fails to load shows its message alone and recovers on pull to refresh', async ({
   signIn,
   openApp,
-  page,
   request,
 }) => {
   const token = await signIn();
   await HomePage.failRequests(request, token, { path: `/components/${demoComponents.rearWheel}` });
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Tessaro Carbon 45 wheel');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Tessaro Carbon 45 wheel');
   await expect(detail.pageMessage).toHaveText(
     /Failed to load component\s*Please, wait a few seconds and pull to refresh\./,
   );
@@ -206,9 +184,7 @@ test('a service added from an interval tile reloads the component and asks for a
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 12s Race chain');
   await detail.allowReviews();
   const once = detail.tiles('intervals').filter({ hasText: 'Replace chain' });
   await once.getByRole('button', { name: 'More actions' }).click();
@@ -225,7 +201,7 @@ test('a service added from an interval tile reloads the component and asks for a
   await form.locator('ion-button.save-button').click();
   await expect(form).toHaveCount(0);
   await expect(lube).not.toHaveText(before);
-  const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+  const posts = await sentRequests(request, token, 'POST');
   expect(posts.map((it) => it.path)).toEqual([expect.stringMatching(/^\/service-intervals\/[^/]+\/services$/)]);
   await expect.poll(() => detail.reviewRequests()).toBe(1);
 });

@@ -3,7 +3,7 @@ import { CataloguePage } from './pages/CataloguePage';
 import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data. The stand-in
 // runs in miles for the test locale (en-GB).
@@ -15,9 +15,7 @@ test('editing a component changes its name and notes and keeps the rest as it wa
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 12s Race chain');
   await expect(detail.header).toContainText('Altavia 12s Race chain');
   await detail.chooseFromMenu('Edit');
   const form = new ComponentFormPage(page);
@@ -34,7 +32,7 @@ test('editing a component changes its name and notes and keeps the rest as it wa
     'href',
     'https://example.com/wax',
   );
-  const puts = (await serviceRequests(request, token)).filter((it) => it.method === 'PUT');
+  const puts = await sentRequests(request, token, 'PUT');
   expect(puts.map((it) => [it.path, JSON.parse(String(it.body))])).toEqual([
     [
       `/components/${demoComponents.roadChain}`,
@@ -57,9 +55,7 @@ test('a component that fails to load closes its form, and nothing is saved over 
   ionicMode,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-  const detail = new ComponentDetailPage(page);
+  const detail = await ComponentDetailPage.openFromHome(await HomePage.open(openApp), 'Altavia 12s Race chain');
   await expect(detail.header).toContainText('Altavia 12s Race chain');
   await HomePage.failRequests(request, token, { path: `/components/${demoComponents.roadChain}` });
   await detail.chooseFromMenu('Edit');
@@ -71,7 +67,7 @@ test('a component that fails to load closes its form, and nothing is saved over 
   await expect(detail.alert).toHaveCount(0);
   await expect(form.root).toHaveCount(0);
   await expect(detail.header).toContainText('Altavia 12s Race chain');
-  expect((await serviceRequests(request, token)).filter((it) => it.method === 'PUT')).toEqual([]);
+  expect(await sentRequests(request, token, 'PUT')).toEqual([]);
 });
 
 test('a new component of a chosen type with an initial usage in miles is sent in metres and opened', async ({
@@ -82,11 +78,8 @@ test('a new component of a chosen type with an initial usage in miles is sent in
   ionicMode,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  await expect(home.tiles('components').first()).toBeVisible();
-  await home.addButton('components').click();
-  const catalogue = new CataloguePage(page, ionicMode);
+  const home = await HomePage.open(openApp);
+  const catalogue = await CataloguePage.openFromHome(home, ionicMode);
   await catalogue.showAllComponents.click();
   await catalogue.addNewComponent.click();
   const form = new ComponentFormPage(page);
@@ -102,7 +95,7 @@ test('a new component of a chosen type with an initial usage in miles is sent in
   await expect(detail.header).toContainText('Northgear 11-32 cassette');
   await expect(detail.header).toContainText('Not installed');
   await expect(detail.stats.nth(0)).toContainText(/^DISTANCE100\s*mi$/);
-  const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+  const posts = await sentRequests(request, token, 'POST');
   expect(posts.map((it) => [it.path, JSON.parse(String(it.body))])).toEqual([
     [
       '/components',

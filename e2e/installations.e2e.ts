@@ -1,33 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BikeDetailPage } from './pages/BikeDetailPage';
 import { ComponentDetailPage } from './pages/ComponentDetailPage';
 import { HomePage } from './pages/HomePage';
 import { InstallationFormsPage, SelectionPage } from './pages/InstallationFormsPage';
-import { serviceRequests } from './pushAndSignInSeams';
-
-/** The requests with this method whose path matches, as the app sent them. */
-async function sent(request: APIRequestContext, token: string, method: string, path: RegExp) {
-  return (await serviceRequests(request, token)).filter((it) => it.method === method && path.test(it.path));
-}
-
-/** The body of the last such request, parsed. */
-async function lastBody(request: APIRequestContext, token: string, method: string, path: RegExp) {
-  return JSON.parse((await sent(request, token, method, path)).at(-1)?.body ?? 'null');
-}
-
-async function openBike(page: Page, name: string): Promise<BikeDetailPage> {
-  await new HomePage(page).tiles('bikes').filter({ hasText: name }).click();
-  const bike = new BikeDetailPage(page);
-  await expect(bike.tiles('components').first()).toBeVisible();
-  return bike;
-}
-
-/** Opens a tile's action menu and chooses an entry. */
-async function chooseTileAction(page: Page, tile: Locator, label: string): Promise<void> {
-  await tile.getByRole('button', { name: 'More actions' }).click();
-  await page.locator('ion-popover').getByText(label, { exact: true }).click();
-}
+import { chooseTileAction } from './pages/tileActions';
+import { lastSentBody, sentRequests } from './pushAndSignInSeams';
 
 test('uninstalling a component from a bike sends its installation back with a removal after its start', async ({
   signIn,
@@ -36,11 +14,10 @@ test('uninstalling a component from a bike sends its installation back with a re
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const bike = await openBike(page, 'Aurora road bike');
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Aurora road bike');
   await bike.showAll('components').click();
   const tyre = bike.tiles('components').filter({ hasText: 'Moraine Road 28 tyre' });
-  await chooseTileAction(page, tyre, 'Uninstall from bike');
+  await chooseTileAction(tyre, 'Uninstall from bike');
   const form = new InstallationFormsPage(page, 'removeInstallationForm');
   await expect(form.root.getByText('Uninstall component')).toBeVisible();
   await expect(form.saveButton).not.toHaveAttribute('disabled', '');
@@ -48,7 +25,7 @@ test('uninstalling a component from a bike sends its installation back with a re
   await expect(form.root).toHaveCount(0);
   await expect(bike.tiles('components').filter({ hasText: 'Moraine Road 28 tyre' })).toHaveCount(0);
 
-  const [update] = await sent(request, token, 'PUT', /^\/installations\/[^/]+$/);
+  const [update] = await sentRequests(request, token, 'PUT', /^\/installations\/[^/]+$/);
   const body = JSON.parse(update.body ?? 'null');
   expect(Object.keys(body)).toEqual([
     'component_id',
@@ -69,8 +46,7 @@ test('retiring a bike retires the components left chosen and frees the other', a
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const bike = await openBike(page, 'Old commuter');
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Old commuter');
   await expect(bike.tiles('components')).toHaveCount(3);
   await bike.root.getByTestId('bike-retire-row').getByRole('button', { name: 'Retire' }).click();
   const form = new InstallationFormsPage(page, 'retireBikeForm');
@@ -84,7 +60,7 @@ test('retiring a bike retires the components left chosen and frees the other', a
   const home = new HomePage(page);
   await expect(home.tiles('bikes').filter({ hasText: 'Old commuter' })).toBeVisible();
 
-  const body = await lastBody(request, token, 'POST', /^\/bikes\/[^/]+\/retire$/);
+  const body = await lastSentBody(request, token, 'POST', /^\/bikes\/[^/]+\/retire$/);
   expect(Object.keys(body)).toEqual(['retired_at', 'components_ids']);
   const components = await (await serviceRequestsAs(request, token, '/components?sort=name')).json();
   const idOf = (name: string) => components.find((it: { name: string }) => it.name === name)?.id;
@@ -103,17 +79,16 @@ test('retiring a component from a bike takes its parts along and removes it from
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const bike = await openBike(page, 'Aurora road bike');
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Aurora road bike');
   const wheel = bike.tiles('components').filter({ hasText: 'Tessaro Carbon 45 wheel' });
-  await chooseTileAction(page, wheel, 'Retire');
+  await chooseTileAction(wheel, 'Retire');
   const form = new InstallationFormsPage(page, 'retireComponentForm');
   await expect(form.root.getByText('Retire parts')).toBeVisible();
   await expect(form.part('Northgear 11-34 11s cassette')).toBeVisible();
   await form.saveButton.click();
   await expect(form.root).toHaveCount(0);
   await expect(bike.tiles('components').filter({ hasText: 'Tessaro Carbon 45 wheel' })).toHaveCount(0);
-  const body = await lastBody(request, token, 'POST', /^\/components\/[^/]+\/retire$/);
+  const body = await lastSentBody(request, token, 'POST', /^\/components\/[^/]+\/retire$/);
   expect(body.components_ids).toHaveLength(1);
 });
 
@@ -123,10 +98,9 @@ test('an edited installation refused by the service shows its message and keeps 
   page,
 }) => {
   await signIn();
-  await openApp('/');
-  const bike = await openBike(page, 'Aurora road bike');
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Aurora road bike');
   const chain = bike.tiles('components').filter({ hasText: 'Altavia 12s Race chain' });
-  await chooseTileAction(page, chain, 'Edit installation');
+  await chooseTileAction(chain, 'Edit installation');
   const form = new InstallationFormsPage(page, 'installationForm');
   await expect(form.root.getByText('Edit installation')).toBeVisible();
   await expect(form.saveButton).toHaveAttribute('disabled', '');
@@ -160,28 +134,6 @@ const demo = {
   battery: 'comp_1018',
 } as const;
 
-/** Installs a component through the service itself, to set up a journey. */
-async function installByService(
-  request: APIRequestContext,
-  token: string,
-  body: { component_id: string; target_type: string; target_id: string },
-): Promise<void> {
-  const answer = await request.post('/api/installations', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { ...body, added_at: new Date(Date.now() - 3_600_000).toISOString(), removed_at: null, ride_tags: [] },
-  });
-  expect(answer.status()).toBe(201);
-}
-
-async function openInstallForm(openApp: (path?: string) => Promise<Page>, page: Page, componentId: string) {
-  await openApp(`/components/${componentId}`);
-  const detail = new ComponentDetailPage(page);
-  await detail.button('Install').click();
-  const form = new InstallationFormsPage(page, 'installationForm');
-  await expect(form.root.getByText('Install component')).toBeVisible();
-  return { detail, form };
-}
-
 test('a spare installed on a bike is sent with its time and ride tags, then uninstalled after it', async ({
   signIn,
   openApp,
@@ -192,7 +144,8 @@ test('a spare installed on a bike is sent with its time and ride tags, then unin
   // The page's clock runs ten minutes behind, and jumps two minutes before the uninstall: its removal then
   // comes after the installation and is still in the service's past.
   await page.clock.install({ time: new Date(Date.now() - 10 * 60_000) });
-  const { detail, form } = await openInstallForm(openApp, page, demo.spareChain);
+  const { detail, form } = await InstallationFormsPage.openForComponent(openApp, demo.spareChain);
+  await expect(form.root.getByText('Install component')).toBeVisible();
   // Two bikes and more: no target yet, so nothing can be saved.
   await expect(form.saveButton).toHaveAttribute('disabled', '');
   await form.picker('Select bike').locator('ion-input').click();
@@ -206,7 +159,7 @@ test('a spare installed on a bike is sent with its time and ride tags, then unin
   await expect(form.root).toHaveCount(0);
   await expect(detail.header).toContainText('Gravel grinder');
 
-  const body = await lastBody(request, token, 'POST', /^\/installations$/);
+  const body = await lastSentBody(request, token, 'POST', /^\/installations$/);
   expect(Object.keys(body)).toEqual([
     'component_id',
     'target_type',
@@ -233,14 +186,14 @@ test('a spare installed on a bike is sent with its time and ride tags, then unin
   await remove.saveButton.click();
   await expect(remove.root).toHaveCount(0);
   await expect(detail.header).toContainText('Not installed');
-  const ended = await lastBody(request, token, 'PUT', /^\/installations\/[^/]+$/);
+  const ended = await lastSentBody(request, token, 'PUT', /^\/installations\/[^/]+$/);
   expect(ended).toMatchObject({ target_id: demo.gravelBike, added_at: body.added_at, ride_tags: ['indoor', 'sunny'] });
   expect(Date.parse(ended.removed_at)).toBeGreaterThan(Date.parse(body.added_at));
 });
 
 test('installed since the beginning sends no installation time', async ({ signIn, openApp, page, request }) => {
   const token = await signIn();
-  const { detail, form } = await openInstallForm(openApp, page, demo.spareTyre);
+  const { detail, form } = await InstallationFormsPage.openForComponent(openApp, demo.spareTyre);
   await form.picker('Select bike').locator('ion-input').click();
   await new SelectionPage(page, 'selectBike').choose('Aurora road bike');
   await form.switchToggle('installed_since_beginning').click();
@@ -248,7 +201,7 @@ test('installed since the beginning sends no installation time', async ({ signIn
   await form.saveButton.click();
   await expect(form.root).toHaveCount(0);
   await expect(detail.header).toContainText('Aurora road bike');
-  expect(await lastBody(request, token, 'POST', /^\/installations$/)).toMatchObject({
+  expect(await lastSentBody(request, token, 'POST', /^\/installations$/)).toMatchObject({
     target_id: demo.roadBike,
     added_at: null,
     ride_tags: [],
@@ -262,7 +215,7 @@ test('a part installed in a component is picked with its type, the installed one
   request,
 }) => {
   const token = await signIn();
-  const { detail, form } = await openInstallForm(openApp, page, demo.battery);
+  const { detail, form } = await InstallationFormsPage.openForComponent(openApp, demo.battery);
   await form.segment('Component').click();
   await form.picker('Select component').locator('ion-input').click();
   const picker = new SelectionPage(page, 'selectComponent');
@@ -273,7 +226,7 @@ test('a part installed in a component is picked with its type, the installed one
   await form.saveButton.click();
   await expect(form.root).toHaveCount(0);
   await expect(detail.header).toContainText('Tessaro Carbon 45 wheel');
-  expect(await lastBody(request, token, 'POST', /^\/installations$/)).toMatchObject({
+  expect(await lastSentBody(request, token, 'POST', /^\/installations$/)).toMatchObject({
     component_id: demo.battery,
     target_type: 'component',
     target_id: demo.rearWheel,
@@ -312,12 +265,12 @@ for (const [name, componentId, target, sinceBeginning, message] of [
   }) => {
     const token = await signIn();
     // The spare chain in the cassette sits as deep as a part can: bike, wheel, cassette, chain.
-    await installByService(request, token, {
+    await InstallationFormsPage.installByService(request, token, {
       component_id: demo.spareChain,
       target_type: 'component',
       target_id: demo.cassette,
     });
-    const { form } = await openInstallForm(openApp, page, componentId);
+    const { form } = await InstallationFormsPage.openForComponent(openApp, componentId);
     const [type, targetName] = target;
     const hint = type === 'bike' ? 'Select bike' : 'Select component';
     if (type === 'component') await form.segment('Component').click();
@@ -336,7 +289,7 @@ for (const [name, componentId, target, sinceBeginning, message] of [
 
 test('a picker left without a choice leaves the target empty', async ({ signIn, openApp, page }) => {
   await signIn();
-  const { form } = await openInstallForm(openApp, page, demo.spareChain);
+  const { form } = await InstallationFormsPage.openForComponent(openApp, demo.spareChain);
   await form.picker('Select bike').locator('ion-input').click();
   const picker = new SelectionPage(page, 'selectBike');
   await expect(picker.rows).toHaveCount(3);
@@ -354,12 +307,12 @@ test('uninstalling a component installed in two places asks which installation e
   request,
 }) => {
   const token = await signIn();
-  await installByService(request, token, {
+  await InstallationFormsPage.installByService(request, token, {
     component_id: demo.spareTyre,
     target_type: 'bike',
     target_id: demo.roadBike,
   });
-  await installByService(request, token, {
+  await InstallationFormsPage.installByService(request, token, {
     component_id: demo.spareTyre,
     target_type: 'bike',
     target_id: demo.gravelBike,
@@ -375,7 +328,7 @@ test('uninstalling a component installed in two places asks which installation e
   await expect(remove.root).toHaveCount(0);
   await expect(detail.header).not.toContainText('Gravel grinder');
   await expect(detail.header).toContainText('Aurora road bike');
-  expect(await lastBody(request, token, 'PUT', /^\/installations\/[^/]+$/)).toMatchObject({
+  expect(await lastSentBody(request, token, 'PUT', /^\/installations\/[^/]+$/)).toMatchObject({
     target_id: demo.gravelBike,
   });
 });

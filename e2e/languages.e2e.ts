@@ -1,15 +1,17 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
-  type AppLocalizations,
+  AppLocalizations,
   interfaceLabelsFor,
   localizationsFor,
   type SupportedLanguageCode,
+  supportedLocales,
   validationMessagesFor,
 } from '../src/l10n';
-import { expect, test } from './fixtures';
+import { expect, type Look, test } from './fixtures';
 import { activePageTexts } from './pages/activePageTexts';
 import { BikeDetailPage } from './pages/BikeDetailPage';
-import { ComponentDetailPage } from './pages/ComponentDetailPage';
+import { CataloguePage } from './pages/CataloguePage';
+import { ComponentDetailPage, demoComponents } from './pages/ComponentDetailPage';
 import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
 import { InstallationFormsPage, SelectionPage } from './pages/InstallationFormsPage';
@@ -19,6 +21,7 @@ import { RideFormPage } from './pages/RideFormPage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
 import { StravaGearHelpPage } from './pages/StravaGearHelpPage';
 import { StravaSyncPage } from './pages/StravaSyncPage';
+import { chooseTileAction } from './pages/tileActions';
 import { UpdateSettingsPage } from './pages/UpdateSettingsPage';
 import { UserAccountPage } from './pages/UserAccountPage';
 import { translatedTexts, untranslatedTexts } from './untranslatedTexts';
@@ -39,7 +42,10 @@ type ScreenContext = {
   readonly request: APIRequestContext;
   readonly token: string;
   readonly l10n: AppLocalizations;
+  readonly look: Look;
   readonly openApp: (path?: string) => Promise<Page>;
+  /** Checks the page in front as the sweep does once the screen is open, for a screen that passes several states. */
+  readonly showsNoEnglish: () => Promise<void>;
 };
 
 async function openHome({ page, openApp }: ScreenContext): Promise<HomePage> {
@@ -53,10 +59,9 @@ async function openHome({ page, openApp }: ScreenContext): Promise<HomePage> {
 }
 
 async function openInterval(context: ScreenContext): Promise<ServiceIntervalDetailPage> {
-  const { page, request, token, openApp } = context;
+  const { request, token, openApp } = context;
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
-  await openApp(ServiceIntervalDetailPage.location(lube));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, lube);
   await expect(screen.serviceTiles).toHaveCount(2);
   return screen;
 }
@@ -69,6 +74,22 @@ async function openComponent(context: ScreenContext): Promise<ComponentDetailPag
   return screen;
 }
 
+/** The component detail screen with its more menu open. */
+async function openComponentMenu(context: ScreenContext): Promise<ComponentDetailPage> {
+  const screen = await openComponent(context);
+  await screen.actionRow.getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions }).click();
+  return screen;
+}
+
+/** The component form of the chain, opened by its more menu's edit entry. */
+async function openComponentEditForm(context: ScreenContext): Promise<ComponentFormPage> {
+  const detail = await openComponentMenu(context);
+  await detail.sheetButton(context.l10n.edit.trim()).click();
+  const form = new ComponentFormPage(context.page);
+  await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
+  return form;
+}
+
 async function openRideForm(context: ScreenContext): Promise<RideFormPage> {
   const home = await openHome(context);
   await home.section('rides').getByRole('button', { name: context.l10n.add, exact: true }).click();
@@ -78,27 +99,20 @@ async function openRideForm(context: ScreenContext): Promise<RideFormPage> {
 }
 
 async function openBike(context: ScreenContext, name: string): Promise<BikeDetailPage> {
-  const home = await openHome(context);
-  await home.tiles('bikes').filter({ hasText: name }).click();
-  const bike = new BikeDetailPage(context.page);
+  const bike = await BikeDetailPage.openFromHome(await openHome(context), name);
   await expect(bike.tiles('components').first()).toBeVisible();
   return bike;
 }
 
 /** Opens a tile's action menu and chooses the entry of that message. */
-async function chooseTileAction(context: ScreenContext, tile: Locator, key: 'retire' | 'uninstallFromBike') {
-  const { moreActions } = interfaceLabelsFor(context.l10n.localeName);
-  await tile.getByRole('button', { name: moreActions }).click();
-  await context.page.locator('ion-popover').getByText(context.l10n[key].trim(), { exact: true }).click();
+async function chooseTileActionOf(context: ScreenContext, tile: Locator, key: 'retire' | 'uninstallFromBike') {
+  await chooseTileAction(tile, context.l10n[key].trim(), interfaceLabelsFor(context.l10n.localeName).moreActions);
 }
 
 /** The installation form of a spare chain, opened from its detail screen. */
 async function openInstallForm(context: ScreenContext): Promise<InstallationFormsPage> {
-  await context.openApp('/components/comp_1014');
-  const detail = new ComponentDetailPage(context.page);
-  await detail.button(context.l10n.install.trim()).click();
-  const form = new InstallationFormsPage(context.page, 'installationForm');
-  await expect(form.root.locator('.picker-field').first()).toBeVisible();
+  const install = context.l10n.install.trim();
+  const { form } = await InstallationFormsPage.openForComponent(context.openApp, demoComponents.spareChain, install);
   return form;
 }
 
@@ -149,20 +163,14 @@ const screens: readonly Screen[] = [
   {
     name: 'component detail menu',
     open: async (context) => {
-      const screen = await openComponent(context);
-      await screen.actionRow
-        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
-        .click();
+      const screen = await openComponentMenu(context);
       await expect(screen.sheet.locator('button.action-sheet-button').first()).toBeVisible();
     },
   },
   {
     name: 'ride detail',
     open: async (context) => {
-      const home = await openHome(context);
-      await home.tiles('rides').filter({ hasText: 'Evening gravel spin' }).click();
-      const ride = new RideDetailPage(context.page);
-      await expect(ride.header).toContainText('Evening gravel spin');
+      const ride = await RideDetailPage.openFromHome(await openHome(context), 'Evening gravel spin');
       await expect(ride.components.first()).toBeVisible();
     },
   },
@@ -224,13 +232,7 @@ const screens: readonly Screen[] = [
   {
     name: 'component form with its required fields missing',
     open: async (context) => {
-      const detail = await openComponent(context);
-      await detail.actionRow
-        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
-        .click();
-      await detail.sheetButton(context.l10n.edit.trim()).click();
-      const form = new ComponentFormPage(context.page);
-      await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
+      const form = await openComponentEditForm(context);
       await form.input('name').fill('x');
       await form.input('name').fill('');
       await form.input('name').blur();
@@ -266,13 +268,7 @@ const screens: readonly Screen[] = [
   {
     name: 'component type picker',
     open: async (context) => {
-      const detail = await openComponent(context);
-      await detail.actionRow
-        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
-        .click();
-      await detail.sheetButton(context.l10n.edit.trim()).click();
-      const form = new ComponentFormPage(context.page);
-      await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
+      const form = await openComponentEditForm(context);
       await form.root.locator('.picker-field input').click();
       await expect(form.optionList.locator('ion-item').first()).toBeVisible();
     },
@@ -280,10 +276,7 @@ const screens: readonly Screen[] = [
   {
     name: 'component delete dialog',
     open: async (context) => {
-      const screen = await openComponent(context);
-      await screen.actionRow
-        .getByRole('button', { name: interfaceLabelsFor(context.l10n.localeName).moreActions })
-        .click();
+      const screen = await openComponentMenu(context);
       await screen.sheetButton(context.l10n.deleteAction.trim()).click();
       await expect(screen.alert.locator('button.alert-button').first()).toBeVisible();
     },
@@ -341,12 +334,67 @@ const screens: readonly Screen[] = [
     },
   },
   {
+    name: 'component selection page',
+    open: async (context) => {
+      const form = await openInstallForm(context);
+      await form.field('target_type').locator('ion-segment-button, button.segmented-button').nth(1).click();
+      await form.picker(context.l10n.selectComponent).locator('ion-input').click();
+      await expect(new SelectionPage(context.page, 'selectComponent').rows.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'installation selection page',
+    open: async (context) => {
+      const { request, token, page, l10n } = context;
+      for (const bike of ['bike_1001', 'bike_1002']) {
+        await InstallationFormsPage.installByService(request, token, {
+          component_id: demoComponents.spareTyre,
+          target_type: 'bike',
+          target_id: bike,
+        });
+      }
+      await context.openApp(ComponentDetailPage.location(demoComponents.spareTyre));
+      await new ComponentDetailPage(page).button(l10n.uninstall.trim()).click();
+      await expect(new SelectionPage(page, 'selectInstallation').rows).toHaveCount(2);
+    },
+  },
+  {
+    name: 'component catalogue: its types, the results of one, a search without a match and the type filter',
+    open: async (context) => {
+      const catalogue = await CataloguePage.openFromHome(await openHome(context), context.look, context.l10n.add);
+      await context.showsNoEnglish();
+      await catalogue.typeButton(context.l10n.componentTypeChain).click();
+      await expect(catalogue.entries.first()).toBeVisible();
+      await expect(catalogue.loading).toHaveCount(0);
+      await context.showsNoEnglish();
+      await catalogue.search('unobtainium', context.l10n.search);
+      await expect(catalogue.entries).toHaveCount(0);
+      await expect(catalogue.message).toBeVisible();
+      await context.showsNoEnglish();
+      await catalogue.typeChip.click();
+      await expect(optionList(context.page).locator('ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'component catalogue from a bike, with a component of the user and its question',
+    open: async (context) => {
+      const bike = await openBike(context, 'Aurora road bike');
+      const catalogue = await CataloguePage.openFromBike(bike, context.look, context.l10n.add);
+      await catalogue.typeButton(context.l10n.componentTypeChain).click();
+      await expect(catalogue.existingComponents.first()).toBeVisible();
+      await expect(catalogue.loading).toHaveCount(0);
+      await context.showsNoEnglish();
+      await catalogue.existingComponents.first().click();
+      await expect(catalogue.alert.locator('button.alert-button').first()).toBeVisible();
+    },
+  },
+  {
     name: 'remove installation form',
     open: async (context) => {
       const bike = await openBike(context, 'Aurora road bike');
       await bike.section('components').getByText(context.l10n.showAll, { exact: true }).click();
       const tyre = bike.tiles('components').filter({ hasText: 'Moraine Road 28 tyre' });
-      await chooseTileAction(context, tyre, 'uninstallFromBike');
+      await chooseTileActionOf(context, tyre, 'uninstallFromBike');
       await expect(new InstallationFormsPage(context.page, 'removeInstallationForm').field('removed_at')).toBeVisible();
     },
   },
@@ -364,7 +412,7 @@ const screens: readonly Screen[] = [
     open: async (context) => {
       const bike = await openBike(context, 'Aurora road bike');
       const wheel = bike.tiles('components').filter({ hasText: 'Tessaro Carbon 45 wheel' });
-      await chooseTileAction(context, wheel, 'retire');
+      await chooseTileActionOf(context, wheel, 'retire');
       const form = new InstallationFormsPage(context.page, 'retireComponentForm');
       await expect(form.root.getByText('Northgear 11-34 11s cassette')).toBeVisible();
     },
@@ -389,19 +437,25 @@ const languages: readonly Language[] = [
   },
 ];
 
+// The catalogues the checks read, loaded as the app loads the one it shows.
+test.beforeAll(() => Promise.all(supportedLocales.map((code) => AppLocalizations.delegate.load(code))));
+
 for (const language of languages) {
   test.describe(language.name, () => {
     test.use({ locale: language.code === 'de' ? 'de-DE' : 'en-GB' });
     for (const screen of screens) {
-      test(`${screen.name} shows no English text`, async ({ page, request, signIn, openApp }) => {
+      test(`${screen.name} shows no English text`, async ({ page, request, signIn, openApp, ionicMode }) => {
         const token = screen.signedIn === false ? '' : await signIn();
         await language.choose(page);
         const l10n = localizationsFor(language.code);
-        await screen.open({ page, request, token, l10n, openApp });
-        const texts = await activePageTexts(page);
-        // The page shows texts of its own language, so an empty or wrongly scoped collection cannot pass.
-        expect(translatedTexts(texts, language.code).length).toBeGreaterThan(0);
-        expect(untranslatedTexts(texts, language.code)).toEqual([]);
+        const showsNoEnglish = async () => {
+          const texts = await activePageTexts(page);
+          // The page shows texts of its own language, so an empty or wrongly scoped collection cannot pass.
+          expect(translatedTexts(texts, language.code).length).toBeGreaterThan(0);
+          expect(untranslatedTexts(texts, language.code)).toEqual([]);
+        };
+        await screen.open({ page, request, token, l10n, look: ionicMode, openApp, showsNoEnglish });
+        await showsNoEnglish();
       });
     }
   });

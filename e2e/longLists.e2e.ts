@@ -21,8 +21,10 @@ test('a long component list renders only the rows near the view, keeps their ord
   await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
   const total = Number(await rows.first().getAttribute('aria-setsize'));
   expect(total).toBeGreaterThan(seeded);
-  // Far fewer rows than the list has are in the page.
+  // Far fewer rows than the list has are in the page, each at its own height, one after the other.
   expect(await rows.count()).toBeLessThan(total / 3);
+  const touching = (gaps: number[]) => gaps.length > 0 && gaps.every((gap) => gap === 0);
+  await expect.poll(async () => touching(await home.componentRowGaps())).toBe(true);
 
   // Scrolling from the top to the bottom shows every row once, in order, each under its place.
   const seen = new Map<number, string>();
@@ -39,5 +41,6 @@ test('a long component list renders only the rows near the view, keeps their ord
   expect(new Set(seen.values()).size).toBe(total);
   expect(collapsed.map((text) => text.trim())).toEqual([1, 2, 3, 4].map((place) => seen.get(place)));
   await expect(rows.last()).toHaveAttribute('aria-posinset', String(total));
+  await expect.poll(async () => touching(await home.componentRowGaps())).toBe(true);
   await expect(home.section('components').getByText('Show less', { exact: true })).toBeVisible();
 });

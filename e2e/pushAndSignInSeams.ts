@@ -71,6 +71,21 @@ export async function serviceRequests(request: APIRequestContext, token?: string
   return (await request.get(`/__test/requests${query}`, { headers: testControlHeaders })).json();
 }
 
+/** The requests of one user's token with this method (and a path matching `path`), as the app sent them. */
+export async function sentRequests(
+  request: APIRequestContext,
+  token: string,
+  method: string,
+  path: RegExp = /./,
+): Promise<LoggedRequest[]> {
+  return (await serviceRequests(request, token)).filter((it) => it.method === method && path.test(it.path));
+}
+
+/** The parsed body of the last such request, or null. */
+export async function lastSentBody(request: APIRequestContext, token: string, method: string, path: RegExp) {
+  return JSON.parse((await sentRequests(request, token, method, path)).at(-1)?.body ?? 'null');
+}
+
 /**
  * What the stand-in's test controls need of a request without a JSON body: a header of their own, which a page
  * of another site cannot send.

@@ -9,12 +9,9 @@ test('a Strava ride shows its badge and opens its own activity, even with an id 
   page,
 }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
-  await home.tiles('rides').filter({ hasText: 'Evening gravel spin' }).click();
-  const ride = new RideDetailPage(page);
+  const home = await HomePage.open(openApp);
+  const ride = await RideDetailPage.openFromHome(home, 'Evening gravel spin');
   await expect(ride.header).toContainText('Gravel grinder');
-  await expect(ride.header).toContainText('Evening gravel spin');
   await expect(ride.header).toContainText('#outdoor #ride');
   await expect(ride.header).toContainText(/Started on .+ at .+/);
   // 35.7 km in the miles of the test browser's locale (en-GB), with one decimal.
@@ -32,16 +29,12 @@ test('a Strava ride shows its badge and opens its own activity, even with an id 
 test('a manual ride has no Strava badge, and deleting it asks first and closes the page', async ({
   signIn,
   openApp,
-  page,
 }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
+  const home = await HomePage.open(openApp);
   await home.showAll('rides').click();
   await expect(home.tiles('rides')).toHaveCount(32);
-  await home.tiles('rides').filter({ hasText: 'Coffee ride' }).click();
-  const ride = new RideDetailPage(page);
-  await expect(ride.header).toContainText('Coffee ride');
+  const ride = await RideDetailPage.openFromHome(home, 'Coffee ride');
   await expect(ride.viewOnStrava).toHaveCount(0);
   await expect(ride.poweredByStrava).toHaveCount(0);
 

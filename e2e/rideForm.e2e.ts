@@ -4,17 +4,11 @@ import { BikeDetailPage } from './pages/BikeDetailPage';
 import { HomePage } from './pages/HomePage';
 import { RideDetailPage } from './pages/RideDetailPage';
 import { RideFormPage } from './pages/RideFormPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { lastSentBody } from './pushAndSignInSeams';
 
 /** Stores the distance unit before the app starts. */
 async function useDistanceUnit(page: Page, unit: 'kilometer' | 'mile'): Promise<void> {
   await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.settings.distanceUnit', stored), unit);
-}
-
-/** The body of the last request with this method and path, as the app sent it. */
-async function lastBody(request: Parameters<typeof serviceRequests>[0], token: string, method: string, path: RegExp) {
-  const sent = (await serviceRequests(request, token)).filter((it) => it.method === method && path.test(it.path));
-  return JSON.parse(sent.at(-1)?.body ?? 'null');
 }
 
 for (const [unit, typed, metres] of [
@@ -29,9 +23,7 @@ for (const [unit, typed, metres] of [
   }) => {
     const token = await signIn();
     await useDistanceUnit(page, unit);
-    await openApp('/');
-    await new HomePage(page).tiles('bikes').filter({ hasText: 'Gravel grinder' }).click();
-    const bike = new BikeDetailPage(page);
+    const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Gravel grinder');
     await expect(bike.tiles('rides')).toHaveCount(3);
     const distanceBefore = await bike.stats.first().textContent();
 
@@ -56,7 +48,7 @@ for (const [unit, typed, metres] of [
     await expect(ride.header).toContainText('Dawn patrol');
     await expect(ride.header).toContainText('Gravel grinder');
     await expect(form.root).toHaveCount(0);
-    const body = await lastBody(request, token, 'POST', /^\/rides$/);
+    const body = await lastSentBody(request, token, 'POST', /^\/rides$/);
     expect(body).toEqual({
       title: 'Dawn patrol',
       distance: metres,
@@ -75,12 +67,9 @@ for (const [unit, typed, metres] of [
 test('a manual ride is edited from its page and shows the saved values', async ({ signIn, openApp, page, request }) => {
   const token = await signIn();
   await useDistanceUnit(page, 'kilometer');
-  await openApp('/');
-  const home = new HomePage(page);
+  const home = await HomePage.open(openApp);
   await home.showAll('rides').click();
-  await home.tiles('rides').filter({ hasText: 'Coffee ride' }).click();
-  const ride = new RideDetailPage(page);
-  await expect(ride.header).toContainText('Coffee ride');
+  const ride = await RideDetailPage.openFromHome(home, 'Coffee ride');
   await ride.edit.click();
 
   const form = new RideFormPage(page);
@@ -96,7 +85,7 @@ test('a manual ride is edited from its page and shows the saved values', async (
 
   await expect(form.root).toHaveCount(0);
   await expect(ride.header).toContainText('Coffee and cake ride');
-  const body = await lastBody(request, token, 'PUT', /^\/rides\/[^/]+$/);
+  const body = await lastSentBody(request, token, 'PUT', /^\/rides\/[^/]+$/);
   // The shown 38 km goes back as whole kilometres; the tags stay as they were.
   expect(body).toMatchObject({ title: 'Coffee and cake ride', distance: 38000, moving_time: 5280 });
   expect(body.tags).toEqual(['outdoor', 'ride']);
@@ -104,8 +93,7 @@ test('a manual ride is edited from its page and shows the saved values', async (
 
 test('a new ride from home, with several bikes, asks for the bike', async ({ signIn, openApp, page }) => {
   await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
+  const home = await HomePage.open(openApp);
   await expect(home.tiles('rides')).toHaveCount(4);
   await home.addButton('rides').click();
   const form = new RideFormPage(page);
@@ -133,11 +121,9 @@ test('an edit whose ride fails to load closes the form after its dialog', async 
   request,
 }) => {
   const token = await signIn();
-  await openApp('/');
-  const home = new HomePage(page);
+  const home = await HomePage.open(openApp);
   await home.showAll('rides').click();
-  await home.tiles('rides').filter({ hasText: 'Coffee ride' }).click();
-  const ride = new RideDetailPage(page);
+  const ride = await RideDetailPage.openFromHome(home, 'Coffee ride');
   await expect(ride.edit).toBeVisible();
   await HomePage.failRequests(request, token, { path: '/rides/*' });
   await ride.edit.click();
@@ -150,9 +136,7 @@ test('an edit whose ride fails to load closes the form after its dialog', async 
 
 test('a failed save shows its dialog and keeps every typed value', async ({ signIn, openApp, page, request }) => {
   const token = await signIn();
-  await openApp('/');
-  await new HomePage(page).tiles('bikes').filter({ hasText: 'Gravel grinder' }).click();
-  const bike = new BikeDetailPage(page);
+  const bike = await BikeDetailPage.openFromHome(await HomePage.open(openApp), 'Gravel grinder');
   await bike.addButton('rides').click();
   const form = new RideFormPage(page);
   await form.fill('name', 'Lost and found');

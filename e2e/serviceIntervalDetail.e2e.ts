@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests } from './pushAndSignInSeams';
 
 // Each test signs in with a token of its own, so it sees a fresh copy of the stand-in's demo data. The screen is
 // opened by its location.
@@ -14,8 +14,7 @@ test('a repeating interval shows what is left, its notes and its services, newes
   const token = await signIn();
   await ServiceIntervalDetailPage.storeDistanceUnit(page, 'kilometer');
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
-  await openApp(ServiceIntervalDetailPage.location(lube));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, lube);
   await expect(screen.header).toContainText('Altavia 12s Race chain');
   await expect(screen.header).toContainText('Lube');
   const left = `${Math.round(lube.next / 1000)}km of 300km left`;
@@ -32,7 +31,6 @@ test('a repeating interval shows what is left, its notes and its services, newes
 test('a one-time interval offers Edit in its row, only Delete in its menu, and no services', async ({
   signIn,
   openApp,
-  page,
   request,
 }) => {
   const token = await signIn();
@@ -42,8 +40,7 @@ test('a one-time interval offers Edit in its row, only Delete in its menu, and n
     'Altavia 12s Race chain',
     'Replace chain',
   );
-  await openApp(ServiceIntervalDetailPage.location(replace));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, replace);
   await expect(screen.header).toContainText('Replace chain');
   await expect(screen.mainButton('Edit')).toBeVisible();
   await expect(screen.mainButton('Add service')).toHaveCount(0);
@@ -56,13 +53,11 @@ test('a one-time interval offers Edit in its row, only Delete in its menu, and n
 test('deleting the newest service asks first, then restores what was left after the earlier one', async ({
   signIn,
   openApp,
-  page,
   request,
 }) => {
   const token = await signIn();
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
-  await openApp(ServiceIntervalDetailPage.location(lube));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, lube);
   await expect(screen.serviceTiles).toHaveCount(2);
   const before = await screen.header.textContent();
 
@@ -76,15 +71,14 @@ test('deleting the newest service asks first, then restores what was left after 
   await expect(screen.serviceTiles).toHaveCount(1);
   await expect(screen.serviceTiles.first()).not.toContainText('Also cleaned the jockey wheels.');
   await expect(screen.header).not.toHaveText(before ?? '');
-  const deletes = (await serviceRequests(request, token)).filter((it) => it.method === 'DELETE');
+  const deletes = await sentRequests(request, token, 'DELETE');
   expect(deletes.map((it) => it.path)).toEqual([`/service-intervals/${lube.id}/services/${lube.services[0].id}`]);
 });
 
 test('deleting the interval closes its page', async ({ signIn, openApp, page, request }) => {
   const token = await signIn();
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
-  await openApp(ServiceIntervalDetailPage.location(lube));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, lube);
   await expect(screen.serviceTiles).toHaveCount(2);
   await screen.chooseMore('Delete');
   await expect(screen.alert).toContainText('Delete service interval?');
@@ -97,17 +91,11 @@ test('deleting the interval closes its page', async ({ signIn, openApp, page, re
   expect(answer.status()).toBe(404);
 });
 
-test('a failed first load shows its message and recovers on pull to refresh', async ({
-  signIn,
-  openApp,
-  page,
-  request,
-}) => {
+test('a failed first load shows its message and recovers on pull to refresh', async ({ signIn, openApp, request }) => {
   const token = await signIn();
   const lube = await ServiceIntervalDetailPage.demoInterval(request, token, 'Altavia 12s Race chain', 'Lube');
   await ServiceIntervalDetailPage.failOnce(request, token, `/service-intervals/${lube.id}`);
-  await openApp(ServiceIntervalDetailPage.location(lube));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, lube);
   await expect(screen.message).toHaveText(
     /Failed to load service interval\s*Please, wait a few seconds and pull to refresh\./,
   );

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { ServiceIntervalFormPage } from './pages/ServiceFormPage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests, serviceRequests } from './pushAndSignInSeams';
 
 // Defining and editing service intervals, against the stand-in. A new interval's form is opened through the
 // test hook with the component, as the component's page would open it.
@@ -36,7 +36,7 @@ for (const item of cases) {
     await form.saveButton.click();
     await expect(form.root).toHaveCount(0);
 
-    const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+    const posts = await sentRequests(request, token, 'POST');
     expect(posts.map((it) => it.path)).toEqual([`/components/${lube.componentId}/service-intervals`]);
     expect(posts[0].body).toBe(
       JSON.stringify({ title: 'Chain check', repeat: true, type: item.sent, value: item.amount, notes: null }),
@@ -78,8 +78,7 @@ test("editing an interval's value shows it in the display unit and sends it back
     'Altavia 12s Race chain',
     'Replace chain',
   );
-  await openApp(ServiceIntervalDetailPage.location(replace));
-  const screen = new ServiceIntervalDetailPage(page);
+  const screen = await ServiceIntervalDetailPage.open(openApp, replace);
   await screen.mainButton('Edit').click();
   const form = new ServiceIntervalFormPage(page);
   await expect(form.title()).toHaveText('Edit service interval');
@@ -90,7 +89,7 @@ test("editing an interval's value shows it in the display unit and sends it back
   await form.saveButton.click();
   await expect(form.root).toHaveCount(0);
   await expect(screen.header).toContainText('of 2,500km left');
-  const puts = (await serviceRequests(request, token)).filter((it) => it.method === 'PUT');
+  const puts = await sentRequests(request, token, 'PUT');
   expect(puts.map((it) => [it.path, it.body])).toEqual([
     [
       `/service-intervals/${replace.id}`,

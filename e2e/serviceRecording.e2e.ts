@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ServiceFormPage } from './pages/ServiceFormPage';
 import { ServiceIntervalDetailPage } from './pages/ServiceIntervalDetailPage';
-import { serviceRequests } from './pushAndSignInSeams';
+import { sentRequests, serviceRequests } from './pushAndSignInSeams';
 
 // Recording and correcting services from the interval's page, against the stand-in. Each test signs in with a
 // token of its own, so it sees a fresh copy of the demo data.
@@ -54,7 +54,7 @@ for (const review of ['unavailable', 'available'] as const) {
 
     await expect(screen.serviceTiles).toHaveCount(3);
     await expect(screen.header).toContainText('300km of 300km left');
-    const posts = (await serviceRequests(request, token)).filter((it) => it.method === 'POST');
+    const posts = await sentRequests(request, token, 'POST');
     expect(posts.map((it) => it.path)).toEqual([`/service-intervals/${lube.id}/services`]);
     expect(posts[0].body).toMatch(
       /^\{"title":"Service","serviced_at":"\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z","notes":null\}$/,
@@ -102,7 +102,7 @@ test('editing a service loads it first, enables Save on a change and sends the n
   await form.saveButton.click();
   await expect(form.root).toHaveCount(0);
   await expect(screen.serviceTiles.first()).toContainText('Jockey wheels cleaned, chain rewaxed.', { timeout: 10_000 });
-  const puts = (await serviceRequests(request, token)).filter((it) => it.method === 'PUT');
+  const puts = await sentRequests(request, token, 'PUT');
   expect(puts.map((it) => it.path)).toEqual([`/service-intervals/${lube.id}/services/${newest.id}`]);
   expect(JSON.parse(puts[0].body ?? '{}')).toMatchObject({
     title: 'Waxed',

@@ -3,8 +3,7 @@
 // Run by the Android sync and by the Android checks; the files are not committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AppLocalizations } from '../src/l10n';
-import { localizationsFor, supportedLocales } from '../src/l10n';
+import { AppLocalizations, supportedLocales } from '../src/l10n';
 
 /** Where a text takes the component's or ride's name; the native side puts the name in place of it. */
 export const nameMarker = '{name}';
@@ -63,12 +62,13 @@ function resourceFile(l10n: AppLocalizations): string {
 }
 
 /** Writes push_strings.xml of every language under the resource folder; answers the files written. */
-export function writeAndroidStrings(resDir: string): readonly string[] {
-  return supportedLocales.map((code) => {
+export async function writeAndroidStrings(resDir: string): Promise<readonly string[]> {
+  const catalogues = await Promise.all(supportedLocales.map((code) => AppLocalizations.delegate.load(code)));
+  return supportedLocales.map((code, index) => {
     const folder = join(resDir, valuesFolder(code));
     mkdirSync(folder, { recursive: true });
     const file = join(folder, 'push_strings.xml');
-    writeFileSync(file, resourceFile(localizationsFor(code)));
+    writeFileSync(file, resourceFile(catalogues[index]));
     return file;
   });
 }

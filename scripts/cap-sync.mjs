@@ -85,5 +85,5 @@ const node = node22();
 const cli = capacitorCli(node);
 run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', mode]);
 // The texts of the notifications that the native push service shows while the app is closed.
-writeAndroidStrings(join(root, 'android', 'app', 'src', 'main', 'res'));
+await writeAndroidStrings(join(root, 'android', 'app', 'src', 'main', 'res'));
 run(node, [cli, ...(existsSync(join(root, 'android')) ? ['sync', 'android'] : ['add', 'android'])]);

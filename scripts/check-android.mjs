@@ -26,7 +26,7 @@ if (spawnSync('javac', ['-version'], { stdio: 'ignore' }).error !== undefined) {
 
 rmSync(build, { recursive: true, force: true });
 mkdirSync(build, { recursive: true });
-writeAndroidStrings(join(build, 'res'));
+await writeAndroidStrings(join(build, 'res'));
 const fixture = join(root, 'src', 'core', 'push', 'backgroundMessages.fixture.json');
 // One JVM for every step, started for speed rather than for long runs.
 const java = spawnSync(

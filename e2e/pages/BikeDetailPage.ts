@@ -1,4 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { HomePage } from './HomePage';
 
 type BikeSection = 'components' | 'rides';
 
@@ -24,6 +26,14 @@ export class BikeDetailPage {
     return `/bikes/${encodeURIComponent(bikeId)}`;
   }
 
+  /** Opens the bike named `name` from home's bikes section and waits for its header. */
+  static async openFromHome(home: HomePage, name: string): Promise<BikeDetailPage> {
+    await home.tiles('bikes').filter({ hasText: name }).click();
+    const bike = new BikeDetailPage(home.page);
+    await expect(bike.header).toContainText(name);
+    return bike;
+  }
+
   /** The identifier of the demo bike named `name`, read from the stand-in. */
   static async demoBikeId(request: APIRequestContext, token: string, name: string): Promise<string> {
     const answer = await request.get('/api/detailed-bikes', { headers: { authorization: `Bearer ${token}` } });
@@ -46,8 +56,8 @@ export class BikeDetailPage {
     return this.section(name).getByTestId(name === 'components' ? 'component-tile' : 'ride-tile');
   }
 
-  addButton(name: BikeSection): Locator {
-    return this.section(name).getByRole('button', { name: 'Add', exact: true });
+  addButton(name: BikeSection, label = 'Add'): Locator {
+    return this.section(name).getByRole('button', { name: label, exact: true });
   }
 
   showAll(name: BikeSection): Locator {

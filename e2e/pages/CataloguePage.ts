@@ -1,6 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { Look } from '../fixtures';
 import { serviceRequests } from '../pushAndSignInSeams';
+import type { BikeDetailPage } from './BikeDetailPage';
+import type { HomePage } from './HomePage';
 
 /** The component catalogue: a page without a location, opened by the add buttons of components. */
 export class CataloguePage {
@@ -28,6 +31,25 @@ export class CataloguePage {
     this.alert = page.locator('ion-alert');
   }
 
+  /** Opens the catalogue by the add button (named `addLabel`) of home's components, once home shows them. */
+  static async openFromHome(home: HomePage, look: Look, addLabel = 'Add'): Promise<CataloguePage> {
+    await expect(home.tiles('components').first()).toBeVisible();
+    await home.addButton('components', addLabel).click();
+    return CataloguePage.shown(home.page, look);
+  }
+
+  /** Opens the catalogue by the add button of a bike's components, where every component is offered. */
+  static async openFromBike(bike: BikeDetailPage, look: Look, addLabel = 'Add'): Promise<CataloguePage> {
+    await bike.addButton('components', addLabel).click();
+    return CataloguePage.shown(bike.page, look);
+  }
+
+  private static async shown(page: Page, look: Look): Promise<CataloguePage> {
+    const catalogue = new CataloguePage(page, look);
+    await expect(catalogue.typePicker).toBeVisible();
+    return catalogue;
+  }
+
   /** A type button of the popular or the full grid. */
   typeButton(label: string, grid: 'popular-types' | 'all-types' = 'popular-types'): Locator {
     return this.root.getByTestId(grid).locator(`ion-button[aria-label="${label}"]`);
@@ -51,6 +73,11 @@ export class CataloguePage {
     return this.results.getByTestId('component-tile');
   }
 
+  /** The type filter chip above the results. */
+  get typeChip(): Locator {
+    return this.results.locator('button.picker-chip');
+  }
+
   get message(): Locator {
     return this.results.locator('.velarion-message-view');
   }
@@ -59,16 +86,22 @@ export class CataloguePage {
     return this.root.locator('ion-header input');
   }
 
-  /** Opens the search field of the bar. */
-  async startSearch(): Promise<void> {
-    if (this.look === 'md') await this.root.locator('ion-header ion-button[aria-label="Search"]').click();
-    else await this.root.locator('ion-header ion-button').filter({ hasText: 'Search' }).click();
+  /** Opens the search field of the bar by its button, named `label`. */
+  async startSearch(label = 'Search'): Promise<void> {
+    if (this.look === 'md') await this.root.locator(`ion-header ion-button[aria-label="${label}"]`).click();
+    else await this.root.locator('ion-header ion-button').filter({ hasText: label }).click();
     await this.searchInput.waitFor();
   }
 
   /** Types key by key, as a user does. */
   async type(text: string): Promise<void> {
     await this.searchInput.pressSequentially(text, { delay: 60 });
+  }
+
+  /** Opens the search field and types `text` into it key by key. */
+  async search(text: string, searchLabel = 'Search'): Promise<void> {
+    await this.startSearch(searchLabel);
+    await this.type(text);
   }
 
   /** Scrolls the results to their end (the list asks for the next page past 80 %). */

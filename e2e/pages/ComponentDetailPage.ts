@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { HomePage } from './HomePage';
 import { pullToRefresh } from './pullToRefresh';
+import { chooseTileAction } from './tileActions';
 
 type Section = 'intervals' | 'parts' | 'swaps' | 'rides';
 type Recorded = { fileName: string; type: string; subject: string; text: string };
@@ -53,7 +54,7 @@ export class ComponentDetailPage {
   }
 
   /** Opens a component from home's components section by its name (retired ones under the retired filter). */
-  static async openFromHome(home: HomePage, name: string, retired = false): Promise<void> {
+  static async openFromHome(home: HomePage, name: string, retired = false): Promise<ComponentDetailPage> {
     await expect(home.tiles('components').first()).toBeVisible();
     if (retired) {
       await home.choose('status', 'Retired');
@@ -64,6 +65,7 @@ export class ComponentDetailPage {
       .tiles('components')
       .filter({ has: home.page.locator('.velarion-tile-title', { hasText: name }) })
       .click();
+    return new ComponentDetailPage(home.page);
   }
 
   section(name: Section): Locator {
@@ -103,9 +105,8 @@ export class ComponentDetailPage {
   }
 
   /** Opens a tile's action menu and chooses an entry. */
-  async chooseTileAction(tile: Locator, label: string): Promise<void> {
-    await tile.getByRole('button', { name: 'More actions' }).click();
-    await this.page.locator('ion-popover').getByText(label, { exact: true }).click();
+  chooseTileAction(tile: Locator, label: string): Promise<void> {
+    return chooseTileAction(tile, label);
   }
 
   sheetButton(label: string): Locator {
@@ -152,4 +153,6 @@ export const demoComponents = {
   oldRoadChain: 'comp_1005',
   rearWheel: 'comp_1006',
   cassette: 'comp_1007',
+  spareChain: 'comp_1014',
+  spareTyre: 'comp_1015',
 } as const;

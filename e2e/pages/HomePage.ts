@@ -35,9 +35,16 @@ export class HomePage {
     return this.root.getByTestId(`home-${name}`);
   }
 
-  /** The add button of a section's header. */
-  addButton(name: HomeSection): Locator {
-    return this.section(name).getByRole('button', { name: 'Add' });
+  /** The add button of a section's header, named `label`. */
+  addButton(name: HomeSection, label = 'Add'): Locator {
+    return this.section(name).getByRole('button', { name: label });
+  }
+
+  /** Opens home and waits for it to be shown. */
+  static async open(openApp: (path?: string) => Promise<Page>): Promise<HomePage> {
+    const home = new HomePage(await openApp('/'));
+    await home.root.waitFor();
+    return home;
   }
 
   /** The tiles a section shows. */
@@ -140,6 +147,21 @@ export class HomePage {
           text: (row.textContent ?? '').trim(),
         })),
       );
+  }
+
+  /**
+   * The rendered rows of the components list in their order, each as the gap in pixels between its top and the
+   * bottom of the row before it (0 when each row starts where the one before ends, at its own height).
+   */
+  async componentRowGaps(): Promise<number[]> {
+    return this.section('components')
+      .getByRole('listitem')
+      .evaluateAll((rows) => {
+        const boxes = rows
+          .map((row) => ({ place: Number(row.getAttribute('aria-posinset')), box: row.getBoundingClientRect() }))
+          .sort((a, b) => a.place - b.place);
+        return boxes.slice(1).map((it, index) => Math.round(it.box.top - (boxes[index]?.box.bottom ?? 0)));
+      });
   }
 
   /** Scrolls the page by `pixels` and waits two frames for the list to follow. */

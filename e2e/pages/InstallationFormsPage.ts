@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { ComponentDetailPage } from './ComponentDetailPage';
 
 /** The forms that move components: installation, uninstall (remove installation), retire bike and component. */
 export type InstallationFormKind =
@@ -18,12 +19,39 @@ export class InstallationFormsPage {
     this.backButton = this.root.getByTestId('platform-page-back');
   }
 
+  /** Opens a component's detail page, then its installation form by the install button (named `installLabel`). */
+  static async openForComponent(
+    openApp: (path?: string) => Promise<Page>,
+    componentId: string,
+    installLabel = 'Install',
+  ): Promise<{ detail: ComponentDetailPage; form: InstallationFormsPage }> {
+    const page = await openApp(ComponentDetailPage.location(componentId));
+    const detail = new ComponentDetailPage(page);
+    await detail.button(installLabel).click();
+    const form = new InstallationFormsPage(page, 'installationForm');
+    await form.root.locator('.picker-field').first().waitFor();
+    return { detail, form };
+  }
+
+  /** Installs a component through the service itself, an hour ago, to set up a journey. */
+  static async installByService(
+    request: APIRequestContext,
+    token: string,
+    body: { component_id: string; target_type: string; target_id: string },
+  ): Promise<void> {
+    const answer = await request.post('/api/installations', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { ...body, added_at: new Date(Date.now() - 3_600_000).toISOString(), removed_at: null, ride_tags: [] },
+    });
+    if (answer.status() !== 201) throw new Error(`The stand-in refused the installation: ${answer.status()}`);
+  }
+
   field(name: string): Locator {
     return this.root.locator(`[data-field="${name}"]`);
   }
 
   /** The picker field whose box shows `hint` while nothing is chosen. */
-  picker(hint: 'Select bike' | 'Select component'): Locator {
+  picker(hint: string): Locator {
     return this.root.locator('.picker-field').filter({ has: this.page.locator(`input[placeholder="${hint}"]`) });
   }
 

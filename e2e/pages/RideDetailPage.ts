@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { HomePage } from './HomePage';
 
 /** The ride detail screen ("/rides/{rideId}"): header and stats, the action row and the components. */
 export class RideDetailPage {
@@ -24,6 +26,14 @@ export class RideDetailPage {
     this.poweredByStrava = this.actions.getByRole('img', { name: 'Powered by Strava' });
     this.edit = this.actions.getByRole('button', { name: 'Edit' });
     this.delete = this.actions.getByRole('button', { name: 'Delete' });
+  }
+
+  /** Opens the ride titled `title` from home's rides section (its first rides) and waits for its header. */
+  static async openFromHome(home: HomePage, title: string): Promise<RideDetailPage> {
+    await home.tiles('rides').filter({ hasText: title }).click();
+    const ride = new RideDetailPage(home.page);
+    await expect(ride.header).toContainText(title);
+    return ride;
   }
 
   /** The app bar's back button of this page. */

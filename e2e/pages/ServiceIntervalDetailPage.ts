@@ -40,6 +40,14 @@ export class ServiceIntervalDetailPage {
     return `/components/${encodeURIComponent(interval.componentId)}/service-intervals/${encodeURIComponent(interval.id)}`;
   }
 
+  /** Opens the detail page of an interval. */
+  static async open(
+    openApp: (path?: string) => Promise<Page>,
+    interval: DemoInterval,
+  ): Promise<ServiceIntervalDetailPage> {
+    return new ServiceIntervalDetailPage(await openApp(ServiceIntervalDetailPage.location(interval)));
+  }
+
   /** The demo interval titled `title` of the component named `componentName`, read from the stand-in. */
   static async demoInterval(
     request: APIRequestContext,

@@ -1,14 +1,8 @@
 import { useAppLocalizations } from './AppLocalizationsProvider';
-import { englishMessages, type MessageKey, type Messages } from './englishMessages';
-import { frenchMessages } from './frenchMessages';
-import { germanMessages } from './germanMessages';
-import { italianMessages } from './italianMessages';
+import type { MessageKey, Messages } from './englishMessages';
 import { languageCodeOf } from './languageCodeOf';
-import { portugueseMessages } from './portugueseMessages';
-import { slovenianMessages } from './slovenianMessages';
-import { spanishMessages } from './spanishMessages';
+import { messageLoaders } from './messageLoaders';
 import { isSupportedLanguageCode, type SupportedLanguageCode } from './supportedLocales';
-import { turkishMessages } from './turkishMessages';
 
 /** Gives the catalogue its message members; each language class puts its texts on its own prototype. */
 const MessageMembers = class {} as unknown as abstract new () => Readonly<Messages>;
@@ -16,7 +10,8 @@ const MessageMembers = class {} as unknown as abstract new () => Readonly<Messag
 /**
  * The message catalogue of one language: every message as a read-only text, or as an operation that takes its
  * arguments as finished texts. Each language class holds its texts once, on its prototype, so a catalogue object
- * holds nothing but its locale name.
+ * holds nothing but its locale name. A language's texts are loaded on first use (`AppLocalizations.delegate.load`),
+ * so the start-up code carries none of them.
  */
 export abstract class AppLocalizations extends MessageMembers {
   /** The canonical locale name of the language, which is its language code. */
@@ -35,60 +30,28 @@ export abstract class AppLocalizations extends MessageMembers {
   static readonly of: () => AppLocalizations = useAppLocalizations;
 }
 
-/** Puts every message of a language on its class's prototype. */
+/** Puts every message of a language on its class's prototype, once its texts have been loaded. */
 function installMessages(prototype: AppLocalizations, texts: Messages): void {
-  for (const key of Object.keys(englishMessages) as MessageKey[]) {
+  for (const key of Object.keys(texts) as MessageKey[]) {
     Object.defineProperty(prototype, key, { value: texts[key] });
   }
 }
 
-export class AppLocalizationsEnglish extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsEnglish.prototype, englishMessages);
-  }
-}
+export class AppLocalizationsEnglish extends AppLocalizations {}
 
-export class AppLocalizationsGerman extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsGerman.prototype, germanMessages);
-  }
-}
+export class AppLocalizationsGerman extends AppLocalizations {}
 
-export class AppLocalizationsSpanish extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsSpanish.prototype, spanishMessages);
-  }
-}
+export class AppLocalizationsSpanish extends AppLocalizations {}
 
-export class AppLocalizationsFrench extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsFrench.prototype, frenchMessages);
-  }
-}
+export class AppLocalizationsFrench extends AppLocalizations {}
 
-export class AppLocalizationsItalian extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsItalian.prototype, italianMessages);
-  }
-}
+export class AppLocalizationsItalian extends AppLocalizations {}
 
-export class AppLocalizationsPortuguese extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsPortuguese.prototype, portugueseMessages);
-  }
-}
+export class AppLocalizationsPortuguese extends AppLocalizations {}
 
-export class AppLocalizationsSlovenian extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsSlovenian.prototype, slovenianMessages);
-  }
-}
+export class AppLocalizationsSlovenian extends AppLocalizations {}
 
-export class AppLocalizationsTurkish extends AppLocalizations {
-  static {
-    installMessages(AppLocalizationsTurkish.prototype, turkishMessages);
-  }
-}
+export class AppLocalizationsTurkish extends AppLocalizations {}
 
 const languageClasses: Readonly<Record<SupportedLanguageCode, new (localeName: string) => AppLocalizations>> = {
   de: AppLocalizationsGerman,
@@ -101,34 +64,69 @@ const languageClasses: Readonly<Record<SupportedLanguageCode, new (localeName: s
   tr: AppLocalizationsTurkish,
 };
 
+function unsupportedLocale(locale: string | Intl.Locale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". This is likely an issue ` +
+      'with the tool that generated the message catalogue; please report it with a reproducible sample app and ' +
+      'the generator configuration that was used.',
+  );
+}
+
+/** The catalogue of each language whose texts are in place, one object per language: catalogues are immutable. */
+const loadedCatalogues = new Map<SupportedLanguageCode, AppLocalizations>();
+/** The loads under way, so that callers asking for the same language at once share one. */
+const loadsUnderWay = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+
 /**
  * The catalogue of a locale's language; region and script are ignored. A language the app does not have is a
- * programming fault (the delegate keeps such locales away), so it throws.
+ * programming fault (the delegate keeps such locales away), so it throws; so does a language whose texts have
+ * not been loaded yet (`AppLocalizations.delegate.load` loads them).
  */
 export function localizationsFor(locale: string | Intl.Locale): AppLocalizations {
   const code = languageCodeOf(locale);
-  if (!isSupportedLanguageCode(code)) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". This is likely an issue ` +
-        'with the tool that generated the message catalogue; please report it with a reproducible sample app and ' +
-        'the generator configuration that was used.',
-    );
+  if (!isSupportedLanguageCode(code)) throw unsupportedLocale(locale);
+  const catalogue = loadedCatalogues.get(code);
+  if (catalogue === undefined) {
+    throw new Error(`The "${code}" message catalogue is not loaded yet: load it with AppLocalizations.delegate.load`);
   }
-  return new languageClasses[code](Intl.getCanonicalLocales(code)[0]);
+  return catalogue;
 }
 
-/** Finds the catalogue for a locale. Loading does no input or output, so it is ready at once. */
+function loadCatalogue(code: SupportedLanguageCode): Promise<AppLocalizations> {
+  let loading = loadsUnderWay.get(code);
+  if (loading === undefined) {
+    loading = messageLoaders[code]().then(
+      (texts) => {
+        installMessages(languageClasses[code].prototype, texts);
+        const catalogue = new languageClasses[code](Intl.getCanonicalLocales(code)[0]);
+        loadedCatalogues.set(code, catalogue);
+        return catalogue;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next load.
+        loadsUnderWay.delete(code);
+        throw error;
+      },
+    );
+    loadsUnderWay.set(code, loading);
+  }
+  return loading;
+}
+
+/**
+ * Finds the catalogue for a locale. A language already loaded is ready at once (an already completed result);
+ * the first load of a language fetches its texts.
+ */
 export class AppLocalizationsDelegate {
   isSupported(locale: string | Intl.Locale): boolean {
     return isSupportedLanguageCode(languageCodeOf(locale));
   }
 
   load(locale: string | Intl.Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(localizationsFor(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    const code = languageCodeOf(locale);
+    if (!isSupportedLanguageCode(code)) return Promise.reject(unsupportedLocale(locale));
+    const loaded = loadedCatalogues.get(code);
+    return loaded === undefined ? loadCatalogue(code) : Promise.resolve(loaded);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {

@@ -1,3 +1,5 @@
+import { AppLocalizations, supportedLocales } from '../l10n';
+
 // Shared test set-up: jsdom lacks matchMedia, which some Ionic components call.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   Object.defineProperty(window, 'matchMedia', {
@@ -27,3 +29,6 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback !== 'func
   });
   Object.defineProperty(window, 'cancelIdleCallback', { writable: true, value: (id: number) => clearTimeout(id) });
 }
+
+// The app loads a language's texts when it first shows it; tests read any language at once, so all are loaded.
+await Promise.all(supportedLocales.map((code) => AppLocalizations.delegate.load(code)));

@@ -3,14 +3,14 @@ import './theme/iosLook.css';
 import './theme/tapTargets.css';
 import { IonApp } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useEffect, useMemo } from 'react';
-import { AppLocalizationsProvider, localizationsFor } from '../../l10n';
+import { useEffect } from 'react';
+import { AppLocalizationsProvider } from '../../l10n';
 import type { AppRouter } from '../routes';
 import { RouterView } from '../routes';
 import type { DeviceLocale, Settings, SettingsBroadcast } from '../settings';
 import { deviceLocale, settingsChanges } from '../settings';
 import { appLanguage } from './appLanguage';
-import { useAppThemes, useDeviceLocales, useLatestSettings } from './appRootHooks';
+import { useAppThemes, useDeviceLocales, useLatestSettings, useLocalizations } from './appRootHooks';
 import { markFirstFrameRendered } from './firstFrameRendered';
 import type { DynamicColors } from './theme/DynamicColors';
 import { dynamicColors } from './theme/DynamicColors';
@@ -30,7 +30,8 @@ export type AppRootProps = {
 
 /**
  * The root of the UI: rebuilds from the settings stream (language) and keeps the colour schemes, the title and
- * the format scope in place. It waits only for the device's languages, so the first frame is in the right one.
+ * the format scope in place. It waits only for the device's languages and the texts of the language they choose,
+ * so the first frame is in the right one.
  */
 export function AppRoot(props: AppRootProps): ReactNode {
   const settings = useLatestSettings(props.settings ?? settingsChanges());
@@ -55,10 +56,12 @@ type RouterAppProps = {
  */
 function RouterApp({ router, settings, deviceLocales }: RouterAppProps): ReactNode {
   const language = appLanguage(settings, deviceLocales);
-  const localizations = useMemo(() => localizationsFor(language), [language]);
+  const localizations = useLocalizations(language);
+  const shownLanguage = localizations?.localeName ?? null;
   useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+    if (shownLanguage !== null) document.documentElement.lang = shownLanguage;
+  }, [shownLanguage]);
+  if (localizations === null) return null;
   return (
     <AppLocalizationsProvider localizations={localizations}>
       {wrapWithSystemFormats(

@@ -3,6 +3,7 @@ import type { AppRouter, ExtraRoutes, NavigatorKey, PageErrorHandler, PlatformPa
 import { createRouter } from '../routes';
 import { AnalyticsService } from '../telemetry';
 import { AppRoot } from './AppRoot';
+import { preloadAppLanguage } from './preloadAppLanguage';
 
 export type AppRootOptions = {
   readonly navigatorKey: NavigatorKey;
@@ -23,9 +24,12 @@ export type CreatedAppRoot = {
 
 /**
  * Creates the app root with its router: the route trees, a screen view logged for each routed page that comes on
- * top, named after the page, and the platform's initial location ("/" on a normal start).
+ * top, named after the page, and the platform's initial location ("/" on a normal start). The texts of the
+ * language the root will show start loading at once.
  */
 export function createAppRoot(options: AppRootOptions): CreatedAppRoot {
+  // The texts of the language to show load while the router and the first render are made.
+  void preloadAppLanguage();
   const analytics = new AnalyticsService();
   const router = createRouter({
     routeTable: options.routeTable,

@@ -20,18 +20,16 @@ export class AppFormatters implements SystemFormats {
   readonly locale: string;
   readonly datePattern: string;
   readonly timePattern: string;
-  readonly numberFormat: Intl.NumberFormat;
   readonly dateFormat: DateFormat;
   readonly timeFormat: DateFormat;
-  private readonly decimalFormat: Intl.NumberFormat;
+  /** The platform's number formats, made on first use: a locale's first format costs a lookup of its data. */
+  private readonly numberFormats = new Map<'integer' | 'decimal', Intl.NumberFormat>();
 
   /** Dates and times use the process's date locale unless `dateLocale` is given. */
   constructor(formats: SystemFormats, dateLocale: string = dateFormattingLocale()) {
     this.locale = formats.locale;
     this.datePattern = formats.datePattern;
     this.timePattern = formats.timePattern;
-    this.numberFormat = new Intl.NumberFormat(this.locale, { maximumFractionDigits: 0 });
-    this.decimalFormat = new Intl.NumberFormat(this.locale, { minimumFractionDigits: 0, maximumFractionDigits: 1 });
     this.dateFormat = makeDateFormat(this.datePattern, dateLocale, defaultDatePattern);
     this.timeFormat = makeDateFormat(this.timePattern, dateLocale, defaultTimePattern);
     Object.freeze(this);
@@ -47,12 +45,23 @@ export class AppFormatters implements SystemFormats {
 
   /** A whole number with the locale's grouping. */
   formatInteger(value: number): string {
-    return this.numberFormat.format(value);
+    return this.numberFormat('integer').format(value);
   }
 
   /** At most one fraction digit, none when it is zero: 1.25 gives 1.3, 2.0 gives 2. */
   formatDecimal(value: number): string {
-    return this.decimalFormat.format(value);
+    return this.numberFormat('decimal').format(value);
+  }
+
+  private numberFormat(kind: 'integer' | 'decimal'): Intl.NumberFormat {
+    let format = this.numberFormats.get(kind);
+    if (format === undefined) {
+      const digits =
+        kind === 'integer' ? { maximumFractionDigits: 0 } : { minimumFractionDigits: 0, maximumFractionDigits: 1 };
+      format = new Intl.NumberFormat(this.locale, digits);
+      this.numberFormats.set(kind, format);
+    }
+    return format;
   }
 
   changedFrom(previous: SystemFormats): boolean {

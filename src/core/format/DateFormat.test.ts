@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppFormatters } from './index';
+import { AppFormatters, loadDatePatterns } from './index';
 
-beforeAll(() => {
+beforeAll(async () => {
   process.env.TZ = 'Europe/Berlin';
+  // Device patterns need the pattern syntax and each locale's words, which the app loads when a device has one.
+  await Promise.all(['en-US', 'en-GB', 'de-DE', 'fr-FR', 'tr-TR', 'nl-NL'].map(loadDatePatterns));
 });
 
 // Christmas Eve 2024, 9:05:07 in the morning, local time.
@@ -50,6 +52,19 @@ describe('device date and time patterns', () => {
     const formatters = new AppFormatters({ locale: 'fr-FR', datePattern: 'd MMMM y', timePattern: 'jm' }, 'de-DE');
     expect(formatters.formatDate(morning())).toBe('24 Dezember 2024');
     expect(formatters.formatDecimal(1234.5)).toBe('1\u202f234,5');
+  });
+});
+
+describe('before the words of a locale are loaded', () => {
+  it('formats a device pattern by the default skeleton, and keeps the pattern', () => {
+    const formatters = formattersOf('it-IT', 'd MMMM y', 'HH:mm');
+    expect([formatters.formatDate(evening()), formatters.formatTime(evening())]).toEqual(['24/12/2024', '21:05']);
+    expect([formatters.datePattern, formatters.timePattern]).toEqual(['d MMMM y', 'HH:mm']);
+  });
+
+  it('formats it by its words once they are loaded', async () => {
+    await loadDatePatterns('it-IT');
+    expect(formattersOf('it-IT', 'd MMMM y').formatDate(evening())).toBe('24 dicembre 2024');
   });
 });
 

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { dateFnsLocaleOf } from './dateFnsLocales';
+import { datePatternSupport } from './dateFnsLocales';
 
 /** Formats a date (in local time) by one pattern. */
 export type DateFormat = {
@@ -28,15 +27,24 @@ const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
 // Any valid date serves: an unusable pattern fails whatever the date.
 const probe = new Date(2000, 0, 1, 13, 5, 9);
 
+/** Whether a device pattern is one of the skeletons, which need nothing loaded: the platform expands them. */
+export function isDateSkeleton(pattern: string): boolean {
+  return Object.hasOwn(skeletons, pattern);
+}
+
 /**
  * A format for a device pattern: a known skeleton expands in the locale, any other text is a Unicode date
- * pattern. A pattern that can't be used (an unknown pattern letter) gives the format of `fallbackSkeleton`.
+ * pattern. A pattern that can't be used (an unknown pattern letter) gives the format of `fallbackSkeleton`, and
+ * so does any pattern before `loadDatePatterns` has loaded the pattern syntax and the locale's words.
  */
 export function makeDateFormat(pattern: string, locale: string, fallbackSkeleton: string): DateFormat {
   const skeleton = skeletons[pattern];
   if (skeleton !== undefined) return skeletonFormat(pattern, skeleton, locale);
+  const support = datePatternSupport(locale);
+  if (support === null) return makeDateFormat(fallbackSkeleton, locale, 'yMd');
+  const { format } = support;
   const options = {
-    locale: dateFnsLocaleOf(locale),
+    locale: support.words,
     useAdditionalWeekYearTokens: true,
     useAdditionalDayOfYearTokens: true,
   };
@@ -49,7 +57,14 @@ export function makeDateFormat(pattern: string, locale: string, fallbackSkeleton
   return { pattern, format: (date) => format(date, pattern, options) };
 }
 
+/** The platform's format of a skeleton, made on first use: a locale's first format costs a lookup of its data. */
 function skeletonFormat(pattern: string, options: Intl.DateTimeFormatOptions, locale: string): DateFormat {
-  const intlFormat = new Intl.DateTimeFormat(locale, options);
-  return { pattern, format: (date) => intlFormat.format(date) };
+  let intlFormat: Intl.DateTimeFormat | null = null;
+  return {
+    pattern,
+    format: (date) => {
+      intlFormat ??= new Intl.DateTimeFormat(locale, options);
+      return intlFormat.format(date);
+    },
+  };
 }

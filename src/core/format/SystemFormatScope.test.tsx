@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnglish, AppLocalizationsProvider, useAppLocalizations } from '../../l10n';
 import { Emitter } from '../events';
 import type { AppLifecycle, AppLifecycleState } from '../lifecycle';
 import type { DeviceLocale } from '../settings';
 import type { AppFormatters, SystemFormatPlatform } from './index';
-import { configureSystemFormatFailureReporter, SystemFormatScope, useAppFormatters } from './index';
+import { configureSystemFormatFailureReporter, loadDatePatterns, SystemFormatScope, useAppFormatters } from './index';
 import { resetSystemLocale } from './systemLocale';
 
 class FakeSystemFormat implements SystemFormatPlatform {
@@ -77,8 +77,10 @@ async function renderScope() {
 
 const shown = () => screen.getByTestId('probe').textContent;
 
-beforeAll(() => {
+beforeAll(async () => {
   process.env.TZ = 'Europe/Berlin';
+  // The words of German dates, which a device pattern of its own loads once; here they are in place beforehand.
+  await loadDatePatterns('de-DE');
 });
 
 beforeEach(() => {
@@ -140,6 +142,14 @@ describe('SystemFormatScope', () => {
     device.locales = ['fr-FR'];
     await lifecycle.change('resumed');
     expect(shown()).toBe('24 Dezember 2024 | 21:05 | 1\u202f234,5 | Save');
+  });
+
+  it("applies a device pattern once the words of the device's locale have loaded", async () => {
+    device.locales = ['it-IT'];
+    platform.datePattern = 'EEEE d MMMM y';
+    await renderScope();
+    await vi.waitFor(() => expect(shown()).toBe('martedì 24 dicembre 2024 | 21:05 | 1234,5 | Save'));
+    expect(reports).toEqual([]);
   });
 
   it('stops listening to the app lifecycle when it goes away', async () => {

@@ -2,6 +2,7 @@ export type { SystemFormats } from './AppFormatters';
 export { AppFormatters, defaultDatePattern, defaultTimePattern } from './AppFormatters';
 export { bikeAverageSpeed, componentAverageSpeed, rideAverageSpeed } from './averageSpeed';
 export type { DateFormat } from './DateFormat';
+export { loadDatePatterns } from './dateFnsLocales';
 export { durationHoursMinutes } from './durationHoursMinutes';
 export { InstallationFormatter } from './InstallationFormatter';
 export { rideTagHashLabel, rideTagHashLabels, rideTagLabel } from './rideTagLabels';

@@ -1,8 +1,10 @@
 import type { DeviceLocale } from '../settings';
 import type { SystemFormats } from './AppFormatters';
+import { isDateSkeleton } from './DateFormat';
+import { loadDatePatterns } from './dateFnsLocales';
 import type { SystemFormatPlatform } from './SystemFormatPlatform';
 import { onSystemFormatFailure } from './SystemFormatPlatform';
-import { rememberSystemLocale, systemLocale } from './systemLocale';
+import { dateFormattingLocale, rememberSystemLocale, systemLocale } from './systemLocale';
 
 /** What one lookup found: each value null when the device gave nothing (or the lookup failed). */
 export type SystemFormatAnswers = {
@@ -17,8 +19,10 @@ export type SystemFormatSources = {
 };
 
 /**
- * Looks up the device locale and both patterns at once. Never rejects: a failed pattern lookup answers nothing
- * (and is reported once), a failed locale lookup answers the locale as it was.
+ * Looks up the device locale and both patterns at once, then loads what a device pattern of its own needs (the
+ * pattern syntax and the words of the date locale). Never rejects: a failed pattern lookup answers nothing (and is
+ * reported once), a failed locale lookup answers the locale as it was; own patterns whose words failed to load
+ * are reported and answered as none, so the formats keep what they had.
  */
 export async function loadSystemFormats(sources: SystemFormatSources): Promise<SystemFormatAnswers> {
   const [locale, datePattern, timePattern] = await Promise.all([
@@ -26,6 +30,16 @@ export async function loadSystemFormats(sources: SystemFormatSources): Promise<S
     lookUpPattern(() => sources.platform.getDateFormat()),
     lookUpPattern(() => sources.platform.getTimeFormat()),
   ]);
+  const ownPatterns = [datePattern, timePattern].some((it) => it !== null && !isDateSkeleton(it));
+  if (ownPatterns) {
+    try {
+      await loadDatePatterns(dateFormattingLocale());
+    } catch (error) {
+      onSystemFormatFailure(error);
+      const unusable = (pattern: string | null) => (pattern === null || isDateSkeleton(pattern) ? pattern : null);
+      return { locale, datePattern: unusable(datePattern), timePattern: unusable(timePattern) };
+    }
+  }
   return { locale, datePattern, timePattern };
 }
 

@@ -21,7 +21,7 @@ describe('lazy pages', () => {
     expect(load).not.toHaveBeenCalled();
     prefetchLazyPages();
     prefetchLazyPages();
-    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
     render(
       <Suspense fallback={<p>waiting</p>}>
@@ -30,6 +30,31 @@ describe('lazy pages', () => {
     );
     expect(await screen.findByText('shown')).toBeDefined();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('the prefetch starts after the next frame and fetches one page per task', async () => {
+    const { lazyPage, prefetchLazyPages } = await freshModule();
+    const second = vi.fn(async () => ({ Page }));
+    // How often the second page was fetched by the end of the task that fetched the first.
+    let secondCallsInFirstTask = -1;
+    const first = vi.fn(async () => {
+      queueMicrotask(() => {
+        secondCallsInFirstTask = second.mock.calls.length;
+      });
+      return { Page };
+    });
+    lazyPage(first, 'Page');
+    lazyPage(second, 'Page');
+    let framesDrawn = 0;
+    requestAnimationFrame(() => {
+      framesDrawn += 1;
+    });
+    prefetchLazyPages();
+    expect(first).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(framesDrawn).toBe(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(secondCallsInFirstTask).toBe(0);
   });
 
   test('a failed fetch is tried again on the next render', async () => {

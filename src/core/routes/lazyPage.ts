@@ -32,12 +32,27 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
 
 let prefetched = false;
 
+/** Runs `action` in a task of its own once the next frame has been drawn (at once where there are no frames). */
+function afterNextFrame(action: () => void): void {
+  const later = () => void setTimeout(action, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
 /**
  * Fetches the code of every lazy page, once, so that opening one does not wait for it. The first screen
- * calls it after its first content; failures are left for the page's own render to retry.
+ * calls it after its first content; the fetches start once that content is drawn, one page per task, so they
+ * neither hold back its frame nor block a tap for long. Failures are left for the page's own render to retry.
  */
 export function prefetchLazyPages(): void {
   if (prefetched) return;
   prefetched = true;
-  for (const load of loaders) load().catch(() => {});
+  const waiting = [...loaders];
+  const next = () => {
+    const load = waiting.shift();
+    if (load === undefined) return;
+    load().catch(() => {});
+    setTimeout(next, 0);
+  };
+  afterNextFrame(next);
 }

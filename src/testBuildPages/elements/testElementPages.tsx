@@ -1,8 +1,8 @@
 // The elements test page as a page without a location. Only a test build (VITE_TEST_HOOKS=1) serves it;
 // a release build leaves this module out.
 import type { PlatformPageProps, PlatformPageTable } from '../../core/routes';
-import { getNavigatorKey } from '../../core/routes';
 import { exposeTestHook } from '../../platform';
+import { whenRouterMounted } from '../whenRouterMounted';
 import { ElementsTestPage } from './ElementsTestPage';
 
 declare module '../../core/routes' {
@@ -19,9 +19,7 @@ export function testElementPages(): PlatformPageTable {
   exposeTestHook('elements', {
     /** Opens the elements test page above the current page. */
     open: () => {
-      const navigator = getNavigatorKey().current;
-      if (navigator === null) throw new Error('The router is not mounted');
-      void navigator.pushPlatformPage({ kind: '__testElements' });
+      void whenRouterMounted().then((navigator) => navigator.pushPlatformPage({ kind: '__testElements' }));
     },
   });
   return { __testElements: TestElementsPage };

@@ -1,9 +1,9 @@
 // Opens the entity forms that no screen of the app offers yet, for the end-to-end tests. Only a test build
 // (VITE_TEST_HOOKS=1) has it; a release build leaves this module out.
-import { getNavigatorKey } from '../../core/routes';
 import { exposeTestHook } from '../../platform';
 import type { ServiceFormRequest, ServiceIntervalFormRequest } from '../../ui/forms';
 import { pushServiceForm, pushServiceIntervalForm } from '../../ui/forms';
+import { whenRouterMounted } from '../whenRouterMounted';
 
 type EntityFormHook = {
   /** The identifier of what each opened form closed with, in order ("none" for no result). */
@@ -14,18 +14,17 @@ type EntityFormHook = {
 
 export function exposeEntityFormHooks(): void {
   const results: string[] = [];
-  const navigator = () => {
-    const current = getNavigatorKey().current;
-    if (current === null) throw new Error('The router is not mounted');
-    return current;
-  };
   const hook: EntityFormHook = {
     results,
     openServiceForm: (request) => {
-      void pushServiceForm(navigator(), request).then((service) => results.push(service?.id ?? 'none'));
+      void whenRouterMounted()
+        .then((navigator) => pushServiceForm(navigator, request))
+        .then((service) => results.push(service?.id ?? 'none'));
     },
     openServiceIntervalForm: (request) => {
-      void pushServiceIntervalForm(navigator(), request).then((interval) => results.push(interval?.id ?? 'none'));
+      void whenRouterMounted()
+        .then((navigator) => pushServiceIntervalForm(navigator, request))
+        .then((interval) => results.push(interval?.id ?? 'none'));
     },
   };
   exposeTestHook('entityForms', hook);

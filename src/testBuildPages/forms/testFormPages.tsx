@@ -1,8 +1,8 @@
 // Small form pages that the end-to-end tests drive the form frame and the form fields with. Only a test build (VITE_TEST_HOOKS=1)
 // serves it; a release build leaves this module out.
 import type { PlatformPageTable } from '../../core/routes';
-import { getNavigatorKey } from '../../core/routes';
 import { exposeTestHook } from '../../platform';
+import { whenRouterMounted } from '../whenRouterMounted';
 import type { TestFieldsRequest } from './TestFieldsPage';
 import { TestFieldsPage } from './TestFieldsPage';
 import { TestFormPage } from './TestFormPage';
@@ -27,21 +27,16 @@ type FormTestHook = {
 
 export function testFormPages(): PlatformPageTable {
   const results: string[] = [];
-  const navigator = () => {
-    const current = getNavigatorKey().current;
-    if (current === null) throw new Error('The router is not mounted');
-    return current;
-  };
   const hook: FormTestHook = {
     results,
     open: ({ saveDelayMs = 0, initialColour = null } = {}) => {
-      void navigator()
-        .pushPlatformPage({ kind: '__testForm', saveDelayMs, initialColour })
+      void whenRouterMounted()
+        .then((navigator) => navigator.pushPlatformPage({ kind: '__testForm', saveDelayMs, initialColour }))
         .then((result) => results.push(result ?? 'none'));
     },
     openFields: ({ startedAt = null } = {}) => {
-      void navigator()
-        .pushPlatformPage({ kind: '__testFields', startedAt })
+      void whenRouterMounted()
+        .then((navigator) => navigator.pushPlatformPage({ kind: '__testFields', startedAt }))
         .then((result) => results.push(result ?? 'none'));
     },
   };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { AvatarHeader } from './AvatarHeader';
-import { MaintenanceStatusRow } from './MaintenanceStatusRow';
+import { DetailHeaderCard } from './DetailHeaderCard';
 
 export type EntityHeaderCardProps = {
   avatar: ReactNode;
@@ -11,7 +10,7 @@ export type EntityHeaderCardProps = {
   doesRequireMaintenanceCount: number;
 };
 
-/** The header of the bike and component detail screens, with the maintenance mark when anything is due. */
+/** The header of a bike or component alone: a detail header card with the maintenance mark and no figures. */
 export function EntityHeaderCard({
   avatar,
   typeSummary,
@@ -20,22 +19,13 @@ export function EntityHeaderCard({
   willRequireMaintenanceCount,
   doesRequireMaintenanceCount,
 }: EntityHeaderCardProps) {
-  const anyDue = willRequireMaintenanceCount > 0 || doesRequireMaintenanceCount > 0;
   return (
-    <AvatarHeader
-      padding={{ start: 16, top: 16, end: 16, bottom: 8 }}
+    <DetailHeaderCard
       avatar={avatar}
       overline={typeSummary}
       title={title}
       subtitle={subtitle}
-      status={
-        anyDue ? (
-          <MaintenanceStatusRow
-            willRequireCount={willRequireMaintenanceCount}
-            doesRequireCount={doesRequireMaintenanceCount}
-          />
-        ) : null
-      }
+      maintenance={{ willRequireCount: willRequireMaintenanceCount, doesRequireCount: doesRequireMaintenanceCount }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
@@ -82,7 +82,6 @@ export function ListPreview<T>({
   const rendered = useProgressiveCount(virtual ? 0 : itemRows);
   // Stable across the list's own renders (a scroll), so the virtual rows render only when they change.
   const virtualItems = useMemo(() => (itemRows === items.length ? items : items.slice(0, itemRows)), [items, itemRows]);
-  const renderRow = useCallback((item: T) => <ItemRow item={item} itemBuilder={itemBuilder} />, [itemBuilder]);
 
   // After "Show less" from a toggle row at or above the top of the view: bring the row to the top.
   useLayoutEffect(() => {
@@ -123,7 +122,7 @@ export function ListPreview<T>({
                   items={virtualItems}
                   scrollElement={scrollElement}
                   itemKey={itemKey}
-                  renderRow={renderRow}
+                  renderRow={itemBuilder}
                 />
               );
             }

@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/ui';
 import { AvatarHeader } from './AvatarHeader';
+import { DetailHeaderCard } from './DetailHeaderCard';
 import { EntityHeaderCard } from './EntityHeaderCard';
 import { PrimaryButton } from './PrimaryButton';
 import { StatCell } from './StatCell';
@@ -41,6 +42,38 @@ describe('EntityHeaderCard', () => {
     const { container } = renderInApp(card(3, 0));
     expect(container.querySelector('[data-status="soon"]')).not.toBeNull();
     expect(screen.getByTestId('count-badge').textContent).toBe('3');
+  });
+});
+
+describe('DetailHeaderCard', () => {
+  const units = { distanceUnitLabel: 'mi', speedUnitLabel: 'mi/h' };
+
+  it('shows the figures in their order, with the units handed in and the hours unit', () => {
+    renderInApp(
+      <DetailHeaderCard
+        testId="card"
+        avatar={<span />}
+        title="Road"
+        usage={{ distance: '348', movingTime: '1:44', averageSpeed: '13', units }}
+      />,
+    );
+    const cells = screen.getByTestId('card').querySelectorAll('[data-testid="stat-cell"]');
+    expect([...cells].map((cell) => cell.textContent)).toEqual([
+      'DISTANCE348mi',
+      'MOVING TIME1:44h',
+      'AVG. SPEED13mi/h',
+    ]);
+  });
+
+  it.each([
+    ['without counts', undefined, null],
+    ['with nothing due', { willRequireCount: 0, doesRequireCount: 0 }, null],
+    ['with one due now', { willRequireCount: 2, doesRequireCount: 1 }, 'due'],
+  ])('%s shows no figures without usage, and the mark only when something is due', (_name, maintenance, mark) => {
+    renderInApp(<DetailHeaderCard testId="card" avatar={<span />} title="Lube" maintenance={maintenance} />);
+    const card = screen.getByTestId('card');
+    expect(card.querySelector('.velarion-stats-row')).toBeNull();
+    expect(card.querySelector('[data-status]')?.getAttribute('data-status') ?? null).toBe(mark);
   });
 });
 

@@ -42,6 +42,8 @@ export {
 export type { ConfirmationDialogOptions, ErrorDialogOptions } from './confirmationDialog';
 export { showConfirmationDialog, showErrorDialog } from './confirmationDialog';
 export { Debouncer } from './Debouncer';
+export type { DetailHeaderCardProps, UsageFigures } from './DetailHeaderCard';
+export { DetailHeaderCard } from './DetailHeaderCard';
 export type { EntityHeaderCardProps } from './EntityHeaderCard';
 export { EntityHeaderCard } from './EntityHeaderCard';
 export type { EntityListViewProps } from './EntityListView';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { argbFromCssColor, harmonizedHex } from './harmonizedColors';
+import { argbFromCssColor, harmonizedHex, onColorRulesLoaded } from './harmonizedColors';
 
 // Used only when the page carries no readable primary colour (tests without
 // the theme's style sheets): the seed colour's light primary.
@@ -24,13 +24,29 @@ function changed(): void {
   for (const listener of listeners) listener();
 }
 
+/** A style sheet node: a style element (or text inside one), or a linked style sheet. */
+function isStyleNode(node: Node): boolean {
+  if (node.nodeName === 'STYLE' || node.parentNode?.nodeName === 'STYLE') return true;
+  return node.nodeName === 'LINK' && (node as HTMLLinkElement).rel === 'stylesheet';
+}
+
+/** Whether a change in the page's head can change its colours; module preloads and scripts cannot. */
+function touchesStyles(record: MutationRecord): boolean {
+  return isStyleNode(record.target) || [...record.addedNodes, ...record.removedNodes].some(isStyleNode);
+}
+
 // The primary colour follows the light/dark setting of the system, and the
 // theme's style sheet, which the app root writes (and may rewrite) at run time.
 // One watch serves every subscriber.
 function watch(): () => void {
   const query = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-color-scheme: dark)') : null;
   query?.addEventListener('change', changed);
-  const styles = typeof MutationObserver === 'function' ? new MutationObserver(changed) : null;
+  const styles =
+    typeof MutationObserver === 'function'
+      ? new MutationObserver((records) => {
+          if (records.some(touchesStyles)) changed();
+        })
+      : null;
   styles?.observe(document.head, { childList: true, subtree: true, characterData: true });
   return () => {
     query?.removeEventListener('change', changed);
@@ -56,7 +72,12 @@ export function useThemePrimary(): number {
   return useSyncExternalStore(subscribe, readPrimary, readPrimary);
 }
 
-/** A design colour harmonised with the current primary colour, as CSS hex. */
+/**
+ * A design colour harmonised with the current primary colour, as CSS hex; drawn again once the colour rules have
+ * loaded for a primary that needs them (a device's own colours).
+ */
 export function useHarmonizedColor(design: number): string {
-  return harmonizedHex(design, useThemePrimary());
+  const primary = useThemePrimary();
+  const snapshot = () => harmonizedHex(design, primary);
+  return useSyncExternalStore(onColorRulesLoaded, snapshot, snapshot);
 }

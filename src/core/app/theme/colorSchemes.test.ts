@@ -1,8 +1,8 @@
-import { hexFromArgb } from '@material/material-color-utilities';
+import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { describe, expect, test } from 'vitest';
 import type { ColorScheme } from './ColorScheme';
 import { colorRoles } from './ColorScheme';
-import { buildThemes, colorSchemeFromSeed } from './colorSchemes';
+import { buildThemes, colorSchemeFromSeed, seedColor } from './colorSchemes';
 import { themeStyleSheetText } from './themeStyleSheet';
 
 /** The rules of one block of the style sheet, by selector, with the dark ones under their media query. */
@@ -19,6 +19,12 @@ function variable(rules: string, name: string): string | undefined {
 }
 
 describe('colour schemes from the seed 0xFFFFAB00 (tonal spot)', () => {
+  test.each(['light', 'dark'] as const)('%s: every role is the one Material works out', (brightness) => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0, '2021');
+    const expected = Object.fromEntries(colorRoles.map((role) => [role, scheme[role]]));
+    expect({ ...colorSchemeFromSeed(brightness) }).toEqual(expected);
+  });
+
   test.each([
     { brightness: 'light', primary: '#7f5610', onPrimary: '#ffffff', surface: '#fff8f4' },
     { brightness: 'dark', primary: '#f4bd6f', onPrimary: '#452b00', surface: '#18120b' },

@@ -1,4 +1,3 @@
-import { hexFromArgb } from '@material/material-color-utilities';
 import type { ColorRole, ColorScheme } from './ColorScheme';
 import { colorRoles } from './ColorScheme';
 import type { AppThemes } from './colorSchemes';
@@ -12,6 +11,11 @@ function tokenName(role: ColorRole): string {
 
 function channels(argb: number): readonly [number, number, number] {
   return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
+}
+
+/** ARGB as CSS hex, "#rrggbb" in lower case (the alpha channel dropped). */
+function hexFromArgb(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
 function rgbText(argb: number): string {

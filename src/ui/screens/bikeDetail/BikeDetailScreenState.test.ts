@@ -7,8 +7,7 @@ import {
   rideJson,
   settleFakeTimers,
 } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { kilometreSettings, ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { heldPaths, kilometreSettings, mounted, screenStateFixture } from '../../../test/screens';
 import { BikeDetailScreenState } from './BikeDetailScreenState';
 
 const paths = {
@@ -21,31 +20,18 @@ const bike = { ...detailedBikeJson, id: 'bike 1' };
 const retiredBike = { ...bike, retired_at: '2024-05-01T10:00:00Z' };
 
 function setUp(options: { signedIn?: boolean } = {}) {
-  const fakes = fakeScreenContext('/bikes/bike%201');
-  const clients = fakeUseCaseDeps(options);
-  const settingsStore = new ScriptedSettingsStore();
+  const fixture = screenStateFixture('/bikes/bike%201', options);
   const permission = { requests: 0 };
-  const state = new BikeDetailScreenState(
-    fakes.context,
-    'bike 1',
-    { ...clients.deps, settingsStore: () => settingsStore },
-    {
-      requestNotificationPermission: async () => {
-        permission.requests += 1;
-      },
+  const state = new BikeDetailScreenState(fixture.context, 'bike 1', fixture.deps, {
+    requestNotificationPermission: async () => {
+      permission.requests += 1;
     },
-  );
-  return { ...fakes, ...clients, settingsStore, permission, state };
+  });
+  return { ...fixture, permission, state };
 }
 
 type Fixture = ReturnType<typeof setUp>;
-const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
-
-async function started(fixture: Fixture = setUp()): Promise<Fixture> {
-  fixture.state.mount();
-  await settleFakeTimers();
-  return fixture;
-}
+const started = (fixture: Fixture = setUp()): Promise<Fixture> => mounted(fixture);
 
 async function answerLoad({ service }: Fixture, answers: { bike?: unknown; components?: unknown[] } = {}) {
   service.take(paths.bike).answer(200, answers.bike ?? bike);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleFakeTimers } from '../../../test/fakes';
+import { heldPaths } from '../../../test/screens';
 import { catalogHasMore, catalogShowsLoading } from './catalogPages';
-import { type Fixture, heldPaths, pageJson, searchPath, started } from './catalogTestSetup';
+import { type Fixture, pageJson, searchPath, started } from './catalogTestSetup';
 
 beforeEach(() => {
   vi.useFakeTimers();

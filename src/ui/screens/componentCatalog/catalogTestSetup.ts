@@ -1,8 +1,7 @@
 // The catalogue page state over fake use case clients and ports, for its tests.
 import type { Component, ComponentsCatalogFilter, ComponentType } from '../../../core/model';
-import { componentJson, detailedComponentJson, settleFakeTimers } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { componentJson, detailedComponentJson } from '../../../test/fakes';
+import { mounted, screenStateFixture } from '../../../test/screens';
 import { ComponentCatalogPageState } from './ComponentCatalogPageState';
 
 /** The path of one search, as the service receives it. */
@@ -20,10 +19,7 @@ export function pageJson(page: number, lastPage: number, components: string[] = 
 }
 
 export function setUp(filter: ComponentsCatalogFilter = 'all') {
-  const fakes = fakeScreenContext('/');
-  const clients = fakeUseCaseDeps();
-  const settingsStore = new ScriptedSettingsStore();
-  const deps = { ...clients.deps, settingsStore: () => settingsStore };
+  const fixture = screenStateFixture('/');
   const closed: (Component | undefined)[] = [];
   const formsOpened: (ComponentType | null)[] = [];
   const ports = {
@@ -33,7 +29,7 @@ export function setUp(filter: ComponentsCatalogFilter = 'all') {
     scrolled: 0,
   };
   const state = new ComponentCatalogPageState(
-    fakes.context,
+    fixture.context,
     filter,
     {
       close: (component) => closed.push(component),
@@ -49,17 +45,11 @@ export function setUp(filter: ComponentsCatalogFilter = 'all') {
         ports.scrolled += 1;
       },
     },
-    deps,
+    fixture.deps,
   );
-  return { ...fakes, ...clients, state, closed, formsOpened, ports, createdJson: componentJson };
+  return { ...fixture, state, closed, formsOpened, ports, createdJson: componentJson };
 }
 
 export type Fixture = ReturnType<typeof setUp>;
 
-export async function started(fixture: Fixture = setUp()): Promise<Fixture> {
-  fixture.state.mount();
-  await settleFakeTimers();
-  return fixture;
-}
-
-export const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
+export const started = (fixture: Fixture = setUp()): Promise<Fixture> => mounted(fixture);

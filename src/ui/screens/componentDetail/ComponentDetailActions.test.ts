@@ -7,9 +7,10 @@ import {
   serviceJson,
   zeroDate,
 } from '../../../test/fakes';
+import { heldPaths } from '../../../test/screens';
 import { componentMenuEntries, componentRowActions, intervalTileActions } from './componentDetailActions';
 import type { Fixture } from './componentDetailTestSetup';
-import { answerLoad, heldPaths, loadPaths, settle, started } from './componentDetailTestSetup';
+import { answerLoad, loadPaths, settle, started } from './componentDetailTestSetup';
 
 const component = (fields: object = {}) => DetailedComponent.fromJson({ ...detailedComponentJson, ...fields });
 const retired = { retired_at: '2024-02-01T12:00:00Z' };

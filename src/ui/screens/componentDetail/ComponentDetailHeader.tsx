@@ -3,7 +3,7 @@ import type { UnitFormatter } from '../../../core/format';
 import { componentAverageSpeed, InstallationFormatter, useAppFormatters } from '../../../core/format';
 import type { DetailedComponent } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
-import { ComponentTypeIcon, componentTypeSummary, EntityHeaderCard, StatCell, StatsRow } from '../../elements';
+import { ComponentTypeIcon, componentTypeSummary, DetailHeaderCard } from '../../elements';
 
 export type ComponentDetailHeaderProps = {
   readonly component: DetailedComponent;
@@ -20,37 +20,24 @@ export function ComponentDetailHeader({ component, formatter }: ComponentDetailH
       ? new InstallationFormatter(l10n).installationTargetsSummary(component.currentInstallations)
       : l10n.retiredOn(formats.formatDate(retiredAt));
   return (
-    <div data-testid="component-detail-header">
-      <EntityHeaderCard
-        avatar={<ComponentTypeIcon type={component.type} size={64} />}
-        typeSummary={componentTypeSummary(l10n, component)}
-        title={component.name}
-        subtitle={subtitle}
-        willRequireMaintenanceCount={status.willRequireMaintenanceCount}
-        doesRequireMaintenanceCount={status.doesRequireMaintenanceCount}
-      />
-      <StatsRow
-        cells={[
-          <StatCell
-            key="distance"
-            label={l10n.distance}
-            value={formatter.formatDistance(usage.distance)}
-            unit={formatter.distanceUnitLabel}
-          />,
-          <StatCell
-            key="movingTime"
-            label={l10n.movingTime}
-            value={formatter.formatHours(usage.movingTime)}
-            unit={l10n.hoursUnit}
-          />,
-          <StatCell
-            key="avgSpeed"
-            label={l10n.avgSpeed}
-            value={formatter.formatSpeed(componentAverageSpeed(component))}
-            unit={formatter.speedUnitLabel}
-          />,
-        ]}
-      />
-    </div>
+    <DetailHeaderCard
+      testId="component-detail-header"
+      avatar={<ComponentTypeIcon type={component.type} size={64} />}
+      overline={componentTypeSummary(l10n, component)}
+      title={component.name}
+      subtitle={subtitle}
+      maintenance={{
+        willRequireCount: status.willRequireMaintenanceCount,
+        doesRequireCount: status.doesRequireMaintenanceCount,
+      }}
+      usage={{
+        distance: formatter.formatDistance(usage.distance),
+        movingTime: formatter.formatHours(usage.movingTime),
+        averageSpeed: formatter.formatSpeed(componentAverageSpeed(component)),
+        units: formatter,
+      }}
+      // The component's action row follows the figures with no space between.
+      usagePadding={{}}
+    />
   );
 }

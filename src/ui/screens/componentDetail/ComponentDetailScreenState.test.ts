@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder, Ride, ServiceInterval } from '../../../core/model';
 import { detailedComponentJson, installationJson, rideJson, serviceIntervalJson } from '../../../test/fakes';
+import { describeSectionLoads, heldPaths } from '../../../test/screens';
 import type { Fixture } from './componentDetailTestSetup';
-import { answerLoad, childJson, heldPaths, loadPaths, paths, settle, setUp, started } from './componentDetailTestSetup';
+import { answerLoad, childJson, loadPaths, paths, settle, setUp, started } from './componentDetailTestSetup';
 
 describe('ComponentDetailScreenState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -59,40 +60,14 @@ describe('ComponentDetailScreenState', () => {
     expect(state.getSnapshot().component).toBe(shown);
   });
 
-  describe.each([
-    ['children', paths.children, 'failedToLoadParts', [childJson]],
-    ['installations', paths.installations, 'failedToLoadSwaps', [installationJson]],
-    ['rides', paths.rides, 'failedToLoadRides', [rideJson]],
-  ] as const)('the %s section', (key, path, title, items) => {
-    it('shows its message when its first load fails, and a pull to refresh replaces it with the items', async () => {
-      const fixture = await started();
-      const { service, state } = fixture;
-      service.take(path).answer(500, { error: 'boom' });
-      await settle();
-      expect(state.getSnapshot()[key]).toEqual({
-        loading: false,
-        data: [],
-        error: { title, message: 'waitAndPullToRefresh' },
-      });
-
-      void state.loadComponentDetail();
-      await settle();
-      service.take(path).answer(200, items);
-      await settle();
-      expect(state.getSnapshot()[key]).toMatchObject({ loading: false, error: null, data: [{ id: items[0].id }] });
-    });
-
-    it('keeps its items without a message when a reload fails', async () => {
-      const fixture = await started();
-      await answerLoad(fixture);
-      const shown = fixture.state.getSnapshot()[key];
-      void fixture.state.loadComponentDetail();
-      await settle();
-      fixture.service.take(path).fail(new Error('offline'));
-      await settle();
-      expect(fixture.state.getSnapshot()[key]).toBe(shown);
-    });
-  });
+  describeSectionLoads(
+    [
+      ['children', paths.children, 'failedToLoadParts', [childJson]],
+      ['installations', paths.installations, 'failedToLoadSwaps', [installationJson]],
+      ['rides', paths.rides, 'failedToLoadRides', [rideJson]],
+    ],
+    { started: () => started(), answerLoad, reload: ({ state }) => void state.loadComponentDetail() },
+  );
 
   it('a sort change empties the parts and shows the error view when the new order fails to load', async () => {
     const fixture = await started();

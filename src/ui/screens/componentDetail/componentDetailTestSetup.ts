@@ -1,11 +1,8 @@
 // The component detail screen state over fake use case clients, for its tests.
-import { vi } from 'vitest';
-import type { InAppReview } from '../../../core/telemetry';
 import type { ShareRequest, ShareSheet } from '../../../core/usecases';
 import { localizationsFor } from '../../../l10n';
-import { detailedComponentJson, installationJson, rideJson } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { detailedComponentJson, installationJson, rideJson, settleFakeTimers } from '../../../test/fakes';
+import { mounted, RecordingReview, screenStateFixture } from '../../../test/screens';
 import { ComponentDetailScreenState } from './ComponentDetailScreenState';
 import type { DetailQuestion } from './detailQuestions';
 
@@ -30,29 +27,15 @@ export class RecordingShareSheet implements ShareSheet {
   }
 }
 
-/** A review platform that says whether it could ask, and records the requests. */
-export class RecordingReview implements InAppReview {
-  available = true;
-  requests = 0;
-  async isReviewAvailable(): Promise<boolean> {
-    return this.available;
-  }
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
-}
-
 export function setUp() {
-  const fakes = fakeScreenContext('/components/cmp1');
-  const clients = fakeUseCaseDeps();
-  const settingsStore = new ScriptedSettingsStore();
+  const fixture = screenStateFixture('/components/cmp1');
   const shareSheet = new RecordingShareSheet();
-  const deps = { ...clients.deps, settingsStore: () => settingsStore, share: () => shareSheet };
+  const deps = { ...fixture.deps, share: () => shareSheet };
   const questions: DetailQuestion[] = [];
   const answers = { confirm: true };
   const review = new RecordingReview();
   const state = new ComponentDetailScreenState(
-    fakes.context,
+    fixture.context,
     'cmp1',
     {
       localizations: () => localizationsFor('en'),
@@ -64,18 +47,14 @@ export function setUp() {
     },
     deps,
   );
-  return { ...fakes, ...clients, settingsStore, shareSheet, state, questions, answers, review };
+  return { ...fixture, deps, shareSheet, state, questions, answers, review };
 }
 
 export type Fixture = ReturnType<typeof setUp>;
 
-export const settle = () => vi.advanceTimersByTimeAsync(0);
+export const settle = settleFakeTimers;
 
-export async function started(fixture: Fixture = setUp()): Promise<Fixture> {
-  fixture.state.mount();
-  await settle();
-  return fixture;
-}
+export const started = (fixture: Fixture = setUp()): Promise<Fixture> => mounted(fixture);
 
 /** Answers every held request of one load: features with reports, the component, one item per section. */
 export async function answerLoad(
@@ -92,5 +71,4 @@ export async function answerLoad(
   await settle();
 }
 
-export const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
 export const loadPaths = Object.values(paths);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailedComponent } from '../../../core/model';
 import { detailedComponentJson, installationJson } from '../../../test/fakes';
-import { answerLoad, heldPaths, settle, started } from './componentDetailTestSetup';
+import { heldPaths } from '../../../test/screens';
+import { answerLoad, settle, started } from './componentDetailTestSetup';
 import { ComponentInstallationFlows } from './componentInstallationFlows';
 
 const onBike = (id: string, bike: string) => ({ ...installationJson, id, target_type: 'bike', target_id: bike });

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StravaSyncStatus } from '../../../core/model';
 import { Component, SyncStatus } from '../../../core/model';
 import { componentJson, settleFakeTimers } from '../../../test/fakes';
+import { heldPaths } from '../../../test/screens';
 import { afterSyncLoadDelayMs } from './HomeScreenState';
 import { syncStatusJson } from './homeTestFixtures';
 import type { Fixture } from './homeTestSetup';
-import { answerHomeLoad, heldPaths, paths, setUp, started } from './homeTestSetup';
+import { answerHomeLoad, paths, setUp, started } from './homeTestSetup';
 
 // The sync card's status, the pages home opens and the login redirect.
 describe('HomeScreenState navigation', () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder, ComponentsStatus, ComponentType, SyncStatus } from '../../../core/model';
 import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
-import { kilometreSettings } from './homeTestFixtures';
-import { answerHomeLoad, heldPaths, paths, setUp, started } from './homeTestSetup';
+import { describeSectionLoads, heldPaths, kilometreSettings } from '../../../test/screens';
+import { answerHomeLoad, paths, setUp, started } from './homeTestSetup';
 
 describe('HomeScreenState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -58,43 +58,14 @@ describe('HomeScreenState', () => {
     expect(fixture.crashes.reports).toHaveLength(1);
   });
 
-  describe.each([
-    ['bikes', paths.bikes, 'failedToLoadBikes', [detailedBikeJson]],
-    ['components', paths.components, 'failedToLoadComponents', [detailedComponentJson]],
-    ['rides', paths.rides, 'failedToLoadRides', [rideJson]],
-  ] as const)('the %s section', (key, path, title, items) => {
-    it('shows its message when its first load fails, and a pull to refresh replaces it with the items', async () => {
-      const fixture = await started();
-      const { service, state } = fixture;
-      service.take(path).answer(500, { error: 'boom' });
-      await settleFakeTimers();
-      expect(state.getSnapshot()[key]).toEqual({
-        loading: false,
-        data: [],
-        error: { title, message: 'waitAndPullToRefresh' },
-      });
-
-      void state.loadHome();
-      await settleFakeTimers();
-      service.take(path).answer(200, items);
-      await settleFakeTimers();
-      expect(state.getSnapshot()[key]).toMatchObject({ loading: false, error: null, data: [{ id: items[0].id }] });
-    });
-
-    it('keeps its items without a message when a reload fails, and stops loading', async () => {
-      const fixture = await started();
-      const { service, state } = fixture;
-      await answerHomeLoad(fixture);
-      const shown = state.getSnapshot()[key];
-
-      void state.loadHome();
-      await settleFakeTimers();
-      service.take(path).fail(new Error('offline'));
-      await settleFakeTimers();
-      expect(state.getSnapshot()[key]).toBe(shown);
-      expect(shown).toMatchObject({ loading: false, error: null, data: [{ id: items[0].id }] });
-    });
-  });
+  describeSectionLoads(
+    [
+      ['bikes', paths.bikes, 'failedToLoadBikes', [detailedBikeJson]],
+      ['components', paths.components, 'failedToLoadComponents', [detailedComponentJson]],
+      ['rides', paths.rides, 'failedToLoadRides', [rideJson]],
+    ],
+    { started: () => started(), answerLoad: answerHomeLoad, reload: ({ state }) => void state.loadHome() },
+  );
 
   describe('component filters', () => {
     it.each([

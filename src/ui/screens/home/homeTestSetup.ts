@@ -1,9 +1,9 @@
 // The home screen state over fake use case clients, for its tests.
 import type { StravaSyncStatus } from '../../../core/model';
 import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
+import { mounted, screenStateFixture } from '../../../test/screens';
 import { HomeScreenState } from './HomeScreenState';
-import { ScriptedSettingsStore, syncStatusJson } from './homeTestFixtures';
+import { syncStatusJson } from './homeTestFixtures';
 
 export const paths = {
   syncStatus: '/strava/sync-status',
@@ -13,22 +13,15 @@ export const paths = {
 };
 
 export function setUp(options: { initialSyncStatus?: StravaSyncStatus | null; signedIn?: boolean } = {}) {
-  const fakes = fakeScreenContext('/');
-  const clients = fakeUseCaseDeps({ signedIn: options.signedIn });
-  const settingsStore = new ScriptedSettingsStore();
-  const deps = { ...clients.deps, settingsStore: () => settingsStore };
-  const state = new HomeScreenState(fakes.context, options.initialSyncStatus ?? null, deps);
-  return { ...fakes, ...clients, settingsStore, state };
+  const fixture = screenStateFixture('/', { signedIn: options.signedIn });
+  const state = new HomeScreenState(fixture.context, options.initialSyncStatus ?? null, fixture.deps);
+  return { ...fixture, state };
 }
 
 export type Fixture = ReturnType<typeof setUp>;
 
 /** Mounts the screen and lets its start loads reach the fake service. */
-export async function started(fixture: Fixture = setUp()): Promise<Fixture> {
-  fixture.state.mount();
-  await settleFakeTimers();
-  return fixture;
-}
+export const started = (fixture: Fixture = setUp()): Promise<Fixture> => mounted(fixture);
 
 /** Answers every held request of one home load with one item each (the sync status as succeeded). */
 export async function answerHomeLoad({ service }: Fixture, componentsPath = paths.components): Promise<void> {
@@ -38,5 +31,3 @@ export async function answerHomeLoad({ service }: Fixture, componentsPath = path
   service.take(paths.rides).answer(200, [rideJson]);
   await settleFakeTimers();
 }
-
-export const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);

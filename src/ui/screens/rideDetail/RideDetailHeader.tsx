@@ -4,7 +4,7 @@ import type { UnitFormatter } from '../../../core/format';
 import { rideAverageSpeed, rideTagHashLabels, useAppFormatters } from '../../../core/format';
 import type { Ride } from '../../../core/model';
 import { useAppLocalizations } from '../../../l10n';
-import { ActionIcons, AvatarHeader, DesignColors, StatCell, StatsRow, useHarmonizedColor } from '../../elements';
+import { ActionIcons, DesignColors, DetailHeaderCard, useHarmonizedColor } from '../../elements';
 
 export type RideDetailHeaderProps = {
   readonly ride: Ride;
@@ -18,49 +18,30 @@ export function RideDetailHeader({ ride, formatter }: RideDetailHeaderProps): Re
   const grey = useHarmonizedColor(DesignColors.neutralGrey);
   const started = l10n.startedOnAt(formats.formatDate(ride.startedAt), formats.formatTime(ride.startedAt));
   return (
-    <div data-testid="ride-detail-header">
-      <AvatarHeader
-        padding={{ start: 16, top: 16, end: 16, bottom: 8 }}
-        avatar={
-          <IonIcon
-            icon={ActionIcons.ride.android.data}
-            data-icon={ActionIcons.ride.android.name}
-            style={{ fontSize: 64, color: grey }}
-            aria-hidden="true"
-          />
-        }
-        overline={ride.bike?.name ?? l10n.noBike}
-        title={ride.title}
-        subtitleView={
-          <>
-            {ride.tags.length > 0 && <div data-testid="ride-tags">{rideTagHashLabels(l10n, ride.tags)}</div>}
-            <div data-testid="ride-start">{started}</div>
-          </>
-        }
-      />
-      <StatsRow
-        padding={{ start: 8, end: 8, bottom: 8 }}
-        cells={[
-          <StatCell
-            key="distance"
-            label={l10n.distance}
-            value={formatter.formatDistanceDecimal(ride.distance)}
-            unit={formatter.distanceUnitLabel}
-          />,
-          <StatCell
-            key="movingTime"
-            label={l10n.movingTime}
-            value={formatter.formatDuration(ride.movingTime)}
-            unit={l10n.hoursUnit}
-          />,
-          <StatCell
-            key="avgSpeed"
-            label={l10n.avgSpeed}
-            value={formatter.formatSpeed(rideAverageSpeed(ride))}
-            unit={formatter.speedUnitLabel}
-          />,
-        ]}
-      />
-    </div>
+    <DetailHeaderCard
+      testId="ride-detail-header"
+      avatar={
+        <IonIcon
+          icon={ActionIcons.ride.android.data}
+          data-icon={ActionIcons.ride.android.name}
+          style={{ fontSize: 64, color: grey }}
+          aria-hidden="true"
+        />
+      }
+      overline={ride.bike?.name ?? l10n.noBike}
+      title={ride.title}
+      subtitleView={
+        <>
+          {ride.tags.length > 0 && <div data-testid="ride-tags">{rideTagHashLabels(l10n, ride.tags)}</div>}
+          <div data-testid="ride-start">{started}</div>
+        </>
+      }
+      usage={{
+        distance: formatter.formatDistanceDecimal(ride.distance),
+        movingTime: formatter.formatDuration(ride.movingTime),
+        averageSpeed: formatter.formatSpeed(rideAverageSpeed(ride)),
+        units: formatter,
+      }}
+    />
   );
 }

@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stravaActivitiesUrl } from '../../../core/config';
 import { detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { heldPaths, screenStateFixture } from '../../../test/screens';
 import { RideDetailScreenState } from './RideDetailScreenState';
 
 const paths = { ride: '/rides/ride1', components: '/rides/ride1/components' };
 const stravaRide = { ...rideJson, strava_activity: { id: 11223344556677 } };
 
 function setUp(options: { signedIn?: boolean; confirm?: boolean } = {}) {
-  const fakes = fakeScreenContext('/rides/ride1');
-  const clients = fakeUseCaseDeps(options);
-  const settingsStore = new ScriptedSettingsStore();
+  const fixture = screenStateFixture('/rides/ride1', options);
   const opened: string[] = [];
   const confirmations: string[] = [];
   const state = new RideDetailScreenState(
-    fakes.context,
+    fixture.context,
     'ride1',
     {
       confirmDelete: async () => {
@@ -27,13 +24,12 @@ function setUp(options: { signedIn?: boolean; confirm?: boolean } = {}) {
         return true;
       },
     },
-    { ...clients.deps, settingsStore: () => settingsStore },
+    fixture.deps,
   );
-  return { ...fakes, ...clients, opened, confirmations, state };
+  return { ...fixture, opened, confirmations, state };
 }
 
 type Fixture = ReturnType<typeof setUp>;
-const heldPaths = ({ service }: Fixture) => service.held.map((held) => held.path);
 
 async function loaded(fixture: Fixture = setUp(), ride: unknown = rideJson): Promise<Fixture> {
   fixture.state.mount();

@@ -8,24 +8,22 @@ import {
   settleFakeTimers,
   zeroDate,
 } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { screenStateFixture } from '../../../test/screens';
 import { SelectBikePageState } from './SelectBikePageState';
 import { SelectComponentPageState } from './SelectComponentPageState';
 import { SelectInstallationPageState } from './SelectInstallationPageState';
 
 type Picked = DetailedBike | DetailedComponent | Installation | undefined;
 
-type Context = ReturnType<typeof fakeScreenContext>['context'];
-type Deps = ReturnType<typeof fakeUseCaseDeps>['deps'];
+type Fixture = ReturnType<typeof screenStateFixture>;
 
-function setUp<S extends { mount(): void }>(create: (context: Context, close: (it?: Picked) => void, deps: Deps) => S) {
-  const fakes = fakeScreenContext('/');
-  const clients = fakeUseCaseDeps();
-  const settingsStore = new ScriptedSettingsStore();
+function setUp<S extends { mount(): void }>(
+  create: (context: Fixture['context'], close: (it?: Picked) => void, deps: Fixture['deps']) => S,
+) {
+  const fixture = screenStateFixture('/');
   const closed: Picked[] = [];
-  const state = create(fakes.context, (it) => closed.push(it), { ...clients.deps, settingsStore: () => settingsStore });
-  return { ...fakes, ...clients, closed, state };
+  const state = create(fixture.context, (it) => closed.push(it), fixture.deps);
+  return { ...fixture, closed, state };
 }
 
 const pickers = {

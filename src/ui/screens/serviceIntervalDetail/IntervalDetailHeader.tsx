@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UnitFormatter } from '../../../core/format';
 import type { DetailedServiceInterval } from '../../../core/model';
-import { AvatarHeader, ProgressRing } from '../../elements';
+import { DetailHeaderCard, ProgressRing } from '../../elements';
 
 export type IntervalDetailHeaderProps = {
   readonly interval: DetailedServiceInterval;
@@ -11,8 +11,8 @@ export type IntervalDetailHeaderProps = {
 /** The ring of what is left, the component's name, the interval's title and what is left (or how far past). */
 export function IntervalDetailHeader({ interval, formatter }: IntervalDetailHeaderProps): ReactNode {
   return (
-    <AvatarHeader
-      padding={{ start: 16, end: 16, top: 16, bottom: 8 }}
+    <DetailHeaderCard
+      testId="interval-detail-header"
       avatar={<ProgressRing total={interval.value} remaining={interval.next} />}
       overline={interval.component.name}
       title={interval.title}

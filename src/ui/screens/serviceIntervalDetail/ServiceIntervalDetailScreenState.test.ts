@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleFakeTimers } from '../../../test/fakes';
-import { kilometreSettings } from '../home/homeTestFixtures';
+import { kilometreSettings } from '../../../test/screens';
 import { intervalAnswer, intervalPath, serviceAnswer, serviceRecord, setUp, shown } from './intervalDetailTestSetup';
 
 describe('ServiceIntervalDetailScreenState', () => {

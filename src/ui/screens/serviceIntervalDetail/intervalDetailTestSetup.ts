@@ -1,9 +1,7 @@
 // The service interval detail state over fake use case clients, for its tests.
 import { Service } from '../../../core/model';
-import type { InAppReview } from '../../../core/telemetry';
 import { componentJson, serviceIntervalJson, serviceJson, settleFakeTimers } from '../../../test/fakes';
-import { fakeScreenContext, fakeUseCaseDeps } from '../../../test/screens';
-import { ScriptedSettingsStore } from '../home/homeTestFixtures';
+import { RecordingReview, screenStateFixture } from '../../../test/screens';
 import { ServiceIntervalDetailScreenState } from './ServiceIntervalDetailScreenState';
 
 export const intervalPath = '/service-intervals/int1';
@@ -22,28 +20,11 @@ export function serviceRecord(id: string, servicedAt: string): Service {
   return Service.fromJson(serviceAnswer(id, servicedAt));
 }
 
-/** An in-app review that answers `available` and records its requests. */
-export class FakeReview implements InAppReview {
-  available = true;
-  requests = 0;
-
-  async isReviewAvailable(): Promise<boolean> {
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
-}
-
 export function setUp() {
-  const fakes = fakeScreenContext('/components/cmp1/service-intervals/int1');
-  const clients = fakeUseCaseDeps();
-  const settingsStore = new ScriptedSettingsStore();
-  const deps = { ...clients.deps, settingsStore: () => settingsStore };
-  const review = new FakeReview();
-  const state = new ServiceIntervalDetailScreenState(fakes.context, 'int1', deps, { review });
-  return { ...fakes, ...clients, settingsStore, review, state };
+  const fixture = screenStateFixture('/components/cmp1/service-intervals/int1');
+  const review = new RecordingReview();
+  const state = new ServiceIntervalDetailScreenState(fixture.context, 'int1', fixture.deps, { review });
+  return { ...fixture, review, state };
 }
 
 export type Fixture = ReturnType<typeof setUp>;
