@@ -44,23 +44,31 @@ async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
   }, options);
 }
 
-/** Waits until nothing moves: every finite animation and transition has ended (spinners turn for ever). */
+/**
+ * Waits until nothing moves: every finite animation and transition has ended (spinners turn for ever), those inside
+ * the shadow roots of Ionic's elements too (a scheme change fades their backgrounds), which the document's own
+ * list leaves out.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) =>
         requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const roots: (Document | ShadowRoot)[] = [document];
+            for (const element of Array.from(document.querySelectorAll('*'))) {
+              if (element.shadowRoot) roots.push(element.shadowRoot);
+            }
             resolve(
-              document
-                .getAnimations()
+              roots
+                .flatMap((root) => root.getAnimations())
                 .every(
                   (animation) =>
                     animation.playState !== 'running' ||
                     animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
                 ),
-            ),
-          ),
+            );
+          }),
         ),
       ),
   );
