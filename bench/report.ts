@@ -2,7 +2,8 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { latestResultsFile, resultsDir } from './paths';
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'KiB' | 'count' | '%';
+/** `score`: a layout shift score, a plain number. */
+export type Unit = 'ms' | 'KiB' | 'count' | '%' | 'score';
 
 export type Figure = {
   readonly id: string;
@@ -43,12 +44,13 @@ export async function writeResults(results: Results, hadPrevious: boolean): Prom
   await writeFile(latestResultsFile, `${JSON.stringify(results, null, 2)}\n`);
 }
 
-const decimals: Record<Unit, number> = { ms: 0, KiB: 1, count: 0, '%': 1 };
+const decimals: Record<Unit, number> = { ms: 0, KiB: 1, count: 0, '%': 1, score: 3 };
+const plain: readonly Unit[] = ['count', 'score'];
 
 function formatted(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '-';
   const text = value.toFixed(decimals[unit]);
-  return unit === 'count' ? text : `${text} ${unit}`;
+  return plain.includes(unit) ? text : `${text} ${unit}`;
 }
 
 function spreadOf(summary: Summary, unit: Unit): string {

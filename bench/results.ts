@@ -71,6 +71,12 @@ export function assemble(
       baselinePaint,
     ),
     figure(
+      'home-layout-shift',
+      'home: layout shift until full content',
+      'score',
+      of((it) => it.home.layoutShift),
+    ),
+    figure(
       'initial-js-gzip',
       'initial JS, gzip',
       'KiB',

@@ -13,6 +13,8 @@ export type PaintRound = { readonly firstPaint: number | null; readonly firstCon
 export type HomeRound = PaintRound & {
   /** Milliseconds from navigation start to the frame that shows every section's content. */
   readonly contentAt: number;
+  /** The layout shift score summed from navigation start to that frame (cumulative layout shift). */
+  readonly layoutShift: number;
   readonly requests: readonly ApiRequest[];
   /** Whether the release build exposes the test seams (it must not). */
   readonly testHooks: boolean;
@@ -65,11 +67,13 @@ export function measureHome(
     await page.goto(`${origin}/`);
     const contentAt = await waitForReady(page, problems);
     await page.waitForTimeout(settleMs);
+    const shifts = (await page.evaluate('window.__bench.layoutShifts')) as Array<{ start: number; value: number }>;
     const paints = await paintsOf(page);
     const requests = await timedRequests(page, sent);
     return {
       ...paints,
       contentAt,
+      layoutShift: shifts.filter((it) => it.start <= contentAt).reduce((sum, it) => sum + it.value, 0),
       requests,
       testHooks: await page.evaluate('window.__velarion !== undefined'),
       startup: await startupStepsOf(page, requests, paints.firstContentfulPaint, contentAt),

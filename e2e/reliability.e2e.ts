@@ -1,39 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { BadAnswerRule } from './badAnswers';
-import { badAnswers, failNext, markNames, realAnswer } from './badAnswers';
+import { badAnswers, failNext } from './badAnswers';
 import { expect, test } from './fixtures';
-import { ComponentDetailPage } from './pages/ComponentDetailPage';
-import { ComponentFormPage } from './pages/ComponentFormPage';
 import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { UpdateSettingsPage } from './pages/UpdateSettingsPage';
+import { UserAccountPage } from './pages/UserAccountPage';
+import { answerTimeout, crashReports, expectCleanReports, markUserTexts, sweepScreen } from './sweep';
 
-// Every load of every screen meets each bad answer a misbehaving service can give. The screen shows that load's
-// message within the request time limit, keeps its other parts, recovers on pull to refresh, and its crash
-// reports hold neither the access token nor any user text.
-
-type CrashReport = { message: string; reason: string | null };
-
-function crashReports(page: Page): Promise<CrashReport[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __velarion?: { crash?: { reports: CrashReport[] } } }).__velarion?.crash?.reports ?? [],
-  );
-}
-
-/** Pulls home once the last pull has settled (a pull while it settles is not taken as a new one). */
-async function pullHome(home: HomePage): Promise<void> {
-  await expect(home.page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing')).toHaveCount(
-    0,
-  );
-  await home.pullToRefresh();
-}
-
-/** The page sent a crash report of the failure, holding neither the token nor a marked name. */
-async function expectCleanReports(page: Page, token: string, marker: string): Promise<void> {
-  await expect.poll(async () => (await crashReports(page)).length).toBeGreaterThan(0);
-  const text = JSON.stringify(await crashReports(page));
-  expect(text).not.toContain(token);
-  expect(text).not.toContain(marker);
-}
+// Every load of home meets each bad answer a misbehaving service can give (the other screens' sweeps are in
+// reliabilityDetails and reliabilityForms, failed writes in reliabilityWrites). Home shows that load's message
+// within the request time limit, keeps its other sections, recovers on pull to refresh, and its crash reports
+// hold neither the access token nor any user text.
 
 type HomeSection = 'bikes' | 'components' | 'rides';
 
@@ -48,131 +25,115 @@ const homeLoads: readonly { section: HomeSection; path: string; realPath: string
   { section: 'rides', path: '/rides', realPath: '/rides', message: /Failed to load rides/ },
 ];
 
-// The app's time limit in the test build is 5 s; the message must follow it, not a later load.
-const slowLimitMs = 12_000;
-
 for (const answer of badAnswers) {
   test(`home survives ${answer.name} in each of its sections`, async ({ signIn, openApp, page, request }) => {
     // Each row opens the screen once per load, some of them waiting out the request time limit.
     test.slow();
     const token = await signIn();
-    const marker = `MRK${Math.random().toString(36).slice(2, 8)}`;
-    await markNames(request, token, marker);
-    const rules: (BadAnswerRule | null)[] = [];
-    for (const load of homeLoads) rules.push(answer.rule(await realAnswer(request, token, load.realPath)));
-    const applicable = homeLoads.filter((_, index) => rules[index] !== null);
-    test.skip(applicable.length === 0, `no home load has a field for ${answer.name}`);
-
+    const marker = await markUserTexts(request, token);
     const home = new HomePage(page);
-    // A section shows its message only while it has nothing else to show: each load fails on a fresh start.
-    for (const [index, load] of homeLoads.entries()) {
-      const rule = rules[index];
-      if (rule === null) continue;
-      await failNext(request, token, load.path, rule);
-      await openApp('/');
-      await expect(home.message(load.section)).toHaveText(load.message, {
-        timeout: answer.slow ? slowLimitMs : undefined,
-      });
-      for (const other of homeLoads.filter((it) => it !== load)) {
-        await expect(home.tiles(other.section).first()).toContainText(marker);
-      }
-      await expectCleanReports(page, token, marker);
-      await pullHome(home);
-      await expect(home.tiles(load.section).first()).toContainText(marker);
-      await expect(home.root.getByTestId('message-view').filter({ hasText: 'Failed' })).toHaveCount(0);
-    }
+    const applied = await sweepScreen({ page, request, token, marker }, answer, {
+      root: home.root,
+      loads: homeLoads.map((load) => ({
+        name: `its ${load.section}`,
+        path: load.path,
+        realPath: load.realPath,
+        message: home.message(load.section),
+        text: load.message,
+        shows: home.tiles(load.section).first(),
+      })),
+      // A section shows its message only while it has nothing else to show: each load fails on a fresh start.
+      open: async () => {
+        await openApp('/');
+      },
+      opensPage: true,
+      pull: () => home.pullToRefresh(),
+      leave: async () => {},
+    });
+    test.skip(applied === 0, `no home load has a field for ${answer.name}`);
   });
 }
 
-const wheel = 'comp_1006';
-const wheelName = 'Tessaro Carbon 45 wheel';
-type DetailSection = 'parts' | 'swaps' | 'rides';
-const componentLoads: readonly { section: DetailSection | null; path: string; message: RegExp }[] = [
-  { section: null, path: `/components/${wheel}`, message: /Failed to load component/ },
-  { section: 'parts', path: `/components/${wheel}/children`, message: /Failed to load parts/ },
-  { section: 'swaps', path: `/components/${wheel}/installations`, message: /Failed to load swaps/ },
-  { section: 'rides', path: `/components/${wheel}/rides`, message: /Failed to load rides/ },
-];
-
+// The account and settings screens read only what the device holds: while the service gives a bad answer to
+// every request, they still show the user and take a new setting, and no report holds the token or the name.
 for (const answer of badAnswers) {
-  test(`component detail survives ${answer.name} in each of its loads`, async ({ signIn, openApp, page, request }) => {
-    // Each row opens the screen once per load, some of them waiting out the request time limit.
-    test.slow();
-    const token = await signIn();
-    const marker = `MRK${Math.random().toString(36).slice(2, 8)}`;
-    await markNames(request, token, marker);
-    const rules: (BadAnswerRule | null)[] = [];
-    for (const load of componentLoads) {
-      const realPath = load.path.endsWith('/children') ? `${load.path}?sort=name` : load.path;
-      rules.push(answer.rule(await realAnswer(request, token, realPath)));
-    }
-    test.skip(
-      rules.every((rule) => rule === null),
-      `no load has a field for ${answer.name}`,
-    );
-    const detail = new ComponentDetailPage(page);
-    let failed = 0;
-    for (const [index, load] of componentLoads.entries()) {
-      const rule = rules[index];
-      if (rule === null) continue;
-      failed += 1;
-      await failNext(request, token, load.path, rule);
-      await openApp('/');
-      await ComponentDetailPage.openFromHome(new HomePage(page), wheelName);
-      const shown = load.section === null ? detail.pageMessage : detail.message(load.section);
-      await expect(shown).toHaveText(load.message, { timeout: answer.slow ? slowLimitMs : undefined });
-      if (load.section !== null) {
-        await expect(detail.header).toContainText(marker);
-        for (const other of componentLoads) {
-          if (other.section !== null && other !== load) await expect(detail.tiles(other.section).first()).toBeVisible();
-        }
-      }
-      await expectCleanReports(page, token, marker);
-      await detail.pullToRefresh();
-      await expect(detail.header).toContainText(marker);
-      await expect(detail.root.getByTestId('message-view').filter({ hasText: 'Failed' })).toHaveCount(0);
-    }
-    expect(failed).toBeGreaterThan(0);
-  });
-}
-
-const chain = 'comp_1004';
-const failedSaves: readonly { name: string; rule: BadAnswerRule; slow?: boolean }[] = [
-  { name: 'a 500 with an error text', rule: { status: 500, body: { error: 'internal-error' } } },
-  {
-    name: 'an HTML 500 page',
-    rule: { status: 500, rawBody: '<!doctype html><h1>Internal Server Error</h1>', contentType: 'text/html' },
-  },
-  { name: 'a connection reset', rule: { action: 'reset' } },
-  { name: 'no answer at all', rule: { action: 'hang' }, slow: true },
-];
-
-for (const failure of failedSaves) {
-  test(`a component edit whose save meets ${failure.name} shows its dialog and keeps the typed values`, async ({
+  // The answers made from a real answer need a load of their own to change: the sweeps above hold them.
+  const rule = answer.rule(undefined);
+  if (rule === null) continue;
+  test(`account and settings keep working while every request meets ${answer.name}`, async ({
     signIn,
     openApp,
     page,
     request,
   }) => {
-    const token = await signIn();
+    const marker = `MRK${Math.random().toString(36).slice(2, 8)}`;
+    const name = `${marker} Rider`;
+    const token = await signIn(name);
+    await failNext(request, token, '**', { method: null, count: null, ...rule });
     await openApp('/');
-    await ComponentDetailPage.openFromHome(new HomePage(page), 'Altavia 12s Race chain');
-    const detail = new ComponentDetailPage(page);
-    await detail.chooseFromMenu('Edit');
-    const form = new ComponentFormPage(page);
-    await expect(form.input('name')).toHaveValue('Altavia 12s Race chain');
-    await form.input('name').fill('Waxed chain');
-    await form.input('notes').fill('Typed notes');
-    await failNext(request, token, `/components/${chain}`, { method: 'PUT', ...failure.rule });
-    await form.saveButton.click();
-    const dialog = page.locator('ion-alert');
-    await expect(dialog).toBeVisible({ timeout: failure.slow ? slowLimitMs : undefined });
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(form.input('name')).toHaveValue('Waxed chain');
-    await expect(form.input('notes')).toHaveValue('Typed notes');
+    await expect(new HomePage(page).message('bikes')).toHaveText(/Failed to load bikes/, {
+      timeout: answerTimeout(answer),
+    });
+    await UserAccountPage.accountButton(page).click();
+    const account = new UserAccountPage(page);
+    await expect(account.name).toHaveText(name);
+    await account.row('Settings').click();
+    const settings = new UpdateSettingsPage(page);
+    await expect(settings.subtitle('unit')).toHaveText('Miles');
+    await settings.choose('unit', 'Kilometers');
+    await expect(settings.subtitle('unit')).toHaveText('Kilometers');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings.distanceUnit')))
+      .toBe('kilometer');
+    await expectCleanReports(page, token, marker);
+  });
+}
 
-    await form.save();
-    await expect(detail.header).toContainText('Waxed chain');
+// The account and settings screens' own loads read what the device holds: a damaged entry holds neither of
+// them. A stored user that is not one can sign no request, so it counts as signed out; a setting that cannot be
+// read is reported and takes its default.
+const damagedEntries: readonly {
+  name: string;
+  key: string;
+  value: string;
+  check: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a stored user that is not JSON',
+    key: 'current_user',
+    value: '{"name":"MRKuser Rider","access_token":"test-damaged',
+    check: (page) => expect(new LoginPage(page).connectButton).toBeVisible(),
+  },
+  {
+    name: 'a stored user without its token',
+    key: 'current_user',
+    value: '{"name":"MRKuser Rider"}',
+    check: (page) => expect(new LoginPage(page).connectButton).toBeVisible(),
+  },
+  {
+    name: 'a distance unit that is no unit',
+    key: 'CapacitorStorage.settings.distanceUnit',
+    value: 'parsecs',
+    check: (page) => expect(new UpdateSettingsPage(page).subtitle('unit')).toHaveText('Miles'),
+  },
+  {
+    name: 'a ride notification setting that is no flag',
+    key: 'CapacitorStorage.settings.rideNotificationsEnabled',
+    value: 'perhaps',
+    check: (page) => expect(new UpdateSettingsPage(page).rideNotifications).toHaveJSProperty('checked', true),
+  },
+];
+
+for (const entry of damagedEntries) {
+  test(`account and settings open past ${entry.name}`, async ({ signIn, openApp, page }) => {
+    const session = entry.key === 'current_user';
+    const token = session ? 'test-damaged' : await signIn();
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [entry.key, entry.value] as const);
+    await openApp(session ? '/user' : '/user/settings');
+    await entry.check(page);
+    // An unreadable setting is reported (by its key); a damaged user is a sign-out, which reports nothing.
+    if (!session) await expect.poll(async () => (await crashReports(page)).length).toBeGreaterThan(0);
+    const reports = JSON.stringify(await crashReports(page));
+    for (const secret of [token, entry.value, 'MRKuser']) expect(reports).not.toContain(secret);
   });
 }

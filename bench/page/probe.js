@@ -2,7 +2,7 @@
 // long main-thread tasks and the moment the page shows what `window.__benchReady` asks for, and offers the
 // scripted scroll. Plain browser JavaScript: the benchmark hands it to the page as it stands.
 (() => {
-  const bench = { paints: {}, longTasks: [], readyDomAt: null, readyAt: null };
+  const bench = { paints: {}, longTasks: [], layoutShifts: [], readyDomAt: null, readyAt: null };
   window.__bench = bench;
 
   new PerformanceObserver((list) => {
@@ -11,6 +11,12 @@
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Shifts right after an input are the user's doing; cumulative layout shift leaves them out, and so do we.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) bench.layoutShifts.push({ start: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 
   // { all: [{ selector, min, textNot }] }: every selector matches at least `min` elements (1 by default),
   // none of whose text is `textNot`; { none: [selector] }: no element matches.

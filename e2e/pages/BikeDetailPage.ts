@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { HomePage } from './HomePage';
+import { pullToRefresh } from './pullToRefresh';
 
 type BikeSection = 'components' | 'rides';
 
@@ -73,6 +74,11 @@ export class BikeDetailPage {
       .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
       .click();
     await list.waitFor({ state: 'detached' });
+  }
+
+  /** Pulls the page down from its top far enough for the pull-to-refresh control to run the load. */
+  async pullToRefresh(): Promise<void> {
+    await pullToRefresh(this.root);
   }
 
   /** The app bar's back button of this page. */

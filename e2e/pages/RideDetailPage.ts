@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { HomePage } from './HomePage';
+import { pullToRefresh } from './pullToRefresh';
 
 /** The ride detail screen ("/rides/{rideId}"): header and stats, the action row and the components. */
 export class RideDetailPage {
@@ -26,6 +27,16 @@ export class RideDetailPage {
     this.poweredByStrava = this.actions.getByRole('img', { name: 'Powered by Strava' });
     this.edit = this.actions.getByRole('button', { name: 'Edit' });
     this.delete = this.actions.getByRole('button', { name: 'Delete' });
+  }
+
+  /** The whole-page error view of a ride that failed to load. */
+  get pageMessage(): Locator {
+    return this.root.getByTestId('message-view');
+  }
+
+  /** Pulls the page down from its top far enough for the pull-to-refresh control to run the load. */
+  async pullToRefresh(): Promise<void> {
+    await pullToRefresh(this.root);
   }
 
   /** Opens the ride titled `title` from home's rides section (its first rides) and waits for its header. */

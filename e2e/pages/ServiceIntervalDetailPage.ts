@@ -111,6 +111,11 @@ export class ServiceIntervalDetailPage {
     await this.alert.waitFor({ state: 'detached' });
   }
 
+  /** The app bar's back button of this page. */
+  back(): Locator {
+    return this.page.locator('.ion-page').filter({ has: this.root }).last().getByTestId('detail-back');
+  }
+
   /** Pulls the page down from the header far enough for the pull-to-refresh control to run the load. */
   async pullToRefresh(from: Locator = this.root): Promise<void> {
     await pullToRefresh(from);

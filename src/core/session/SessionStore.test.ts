@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../model';
 import { CurrentUser } from './CurrentUser';
 import { NotSignedInException } from './NotSignedInException';
 import type { SecureStore } from './SecureStore';
@@ -46,17 +45,19 @@ describe('SessionStore', () => {
   });
 
   it.each([
-    ['a token that is a number', '{"name":"Ada","access_token":42}', TypeError],
-    ['a missing name', '{"access_token":"secret-token"}', TypeError],
-    ['a list', '["secret-token"]', TypeError],
-    ['text that is not JSON', 'secret-token', FormatError],
-  ])('fails on %s without counting as signed out or quoting the token', async (_case, stored, kind) => {
+    ['a token that is a number', '{"name":"Ada","access_token":42}'],
+    ['a missing name', '{"access_token":"secret-token"}'],
+    ['a list', '["secret-token"]'],
+    ['text that is not JSON', 'secret-token'],
+    ['JSON cut short', '{"name":"Ada","access_token":"secret-token'],
+  ])('counts a damaged entry (%s) as signed out, without quoting the token', async (_case, stored) => {
     const store = new ScriptedSecureStore();
     store.values.set('current_user', stored);
     const error: unknown = await new SessionStore(store).readCurrentUser().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(kind);
-    expect(error).not.toBeInstanceOf(NotSignedInException);
+    expect(error).toBeInstanceOf(NotSignedInException);
     expect(String(error)).not.toContain('secret-token');
+    // Only a new sign-in replaces the entry: reading it deletes nothing.
+    expect(store.log.filter((entry) => entry.startsWith('delete'))).toEqual([]);
   });
 
   it('stores {"name", "access_token"} in that order, the later user replacing the earlier', async () => {

@@ -1,4 +1,4 @@
-import { FormatError, isJsonObject } from '../model';
+import { isJsonObject } from '../model';
 import { CurrentUser } from './CurrentUser';
 import { NotSignedInException } from './NotSignedInException';
 import type { SecureStore, SecureStoreOptions } from './SecureStore';
@@ -42,19 +42,16 @@ export class SessionStore {
     return this.secureRead();
   }
 
-  /** The stored user, or `NotSignedInException`. Stored text that is not a user is a format or type error. */
+  /**
+   * The stored user, or `NotSignedInException` when there is none. Stored text that is not a user (a damaged
+   * entry) counts as none: it can sign no request, and only a new sign-in, which replaces it, gets the app going
+   * again. The reason is never told, as the text holds the token.
+   */
   async readCurrentUser(): Promise<CurrentUser> {
     const text = await this.readSessionJson();
-    if (text === null) throw new NotSignedInException();
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      // The parser's message quotes the text, which holds the token: say only what is wrong.
-      throw new FormatError('The stored session is not valid JSON');
-    }
-    if (!isJsonObject(value)) throw new TypeError('The stored session: expected a JSON object');
-    return CurrentUser.fromJson(value);
+    const user = text === null ? null : storedUserOf(text);
+    if (user === null) throw new NotSignedInException();
+    return user;
   }
 
   saveCurrentUser(user: CurrentUser): Promise<void> {
@@ -65,5 +62,16 @@ export class SessionStore {
   async clearSession(): Promise<void> {
     await this.secureDelete();
     await this.secureDelete();
+  }
+}
+
+/** The user of a stored text, or null when the text is not one. */
+function storedUserOf(text: string): CurrentUser | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? CurrentUser.fromJson(value) : null;
+  } catch {
+    // Not JSON, or a key missing or of the wrong type: a damaged entry.
+    return null;
   }
 }

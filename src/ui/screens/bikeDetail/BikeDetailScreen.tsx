@@ -11,6 +11,7 @@ import { DetailPageHeader } from '../common/DetailPageHeader';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { SectionMessage } from '../common/SectionMessage';
 import { useScreen } from '../common/useScreen';
+import { useSectionsInOrder } from '../common/useSectionsInOrder';
 import { BikeComponentsSection } from './BikeComponentsSection';
 import { BikeDetailHeader } from './BikeDetailHeader';
 import { BikeDetailScreenState } from './BikeDetailScreenState';
@@ -27,6 +28,8 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
   // Nothing below is built before the settings arrived, so the fallback unit is never shown.
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
   const loading = settingsLoading || bike.loading;
+  // The rides join once the components above them settled, so their answer never pushes the rides down.
+  const shown = useSectionsInOrder([!snapshot.components.loading, !snapshot.rides.loading]);
   return (
     <>
       <DetailPageHeader title={l10n.bike} />
@@ -64,12 +67,14 @@ export function BikeDetailScreen({ bikeId }: BikeDetailScreenProps): ReactNode {
                       bike.data.retiredAt === null ? (component) => componentActions(l10n, state, component) : undefined
                     }
                   />
-                  <BikeRidesSection
-                    rides={snapshot.rides}
-                    formatter={formatter}
-                    onOpen={(ride) => void state.openRide(ride)}
-                    onAdd={state.acceptsAdditions ? () => void state.addRideToBike() : undefined}
-                  />
+                  {shown > 1 && (
+                    <BikeRidesSection
+                      rides={snapshot.rides}
+                      formatter={formatter}
+                      onOpen={(ride) => void state.openRide(ride)}
+                      onAdd={state.acceptsAdditions ? () => void state.addRideToBike() : undefined}
+                    />
+                  )}
                 </>
               )}
             </div>

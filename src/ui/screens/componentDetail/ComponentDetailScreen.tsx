@@ -10,6 +10,7 @@ import { DetailPageHeader } from '../common/DetailPageHeader';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { SectionMessage } from '../common/SectionMessage';
 import { useScreen } from '../common/useScreen';
+import { useSectionsInOrder } from '../common/useSectionsInOrder';
 import { ComponentActionRow } from './ComponentActionRow';
 import { ComponentDetailHeader } from './ComponentDetailHeader';
 import { ComponentDetailScreenState } from './ComponentDetailScreenState';
@@ -49,6 +50,12 @@ export function ComponentDetailScreen({ componentId }: ComponentDetailScreenProp
   const { settings, settingsLoading, component } = snapshot;
   const formatter = useUnitFormatter(settings?.distanceUnit ?? DistanceUnit.kilometer);
   const loading = settingsLoading || component.loading;
+  // Parts, swaps and rides load on their own; each joins once those above it settled, so none is pushed down.
+  const shown = useSectionsInOrder([
+    !snapshot.children.loading,
+    !snapshot.installations.loading,
+    !snapshot.rides.loading,
+  ]);
   return (
     <>
       <DetailPageHeader title={l10n.component} />
@@ -68,8 +75,8 @@ export function ComponentDetailScreen({ componentId }: ComponentDetailScreenProp
                   {component.data.notes !== '' && <ComponentNotes notes={component.data.notes} />}
                   <ComponentIntervalsSection state={state} component={component.data} formatter={formatter} />
                   <ComponentPartsSection state={state} flows={flows} snapshot={snapshot} formatter={formatter} />
-                  <ComponentSwapsSection state={state} flows={flows} snapshot={snapshot} />
-                  <ComponentRidesSection state={state} rides={snapshot.rides} formatter={formatter} />
+                  {shown > 1 && <ComponentSwapsSection state={state} flows={flows} snapshot={snapshot} />}
+                  {shown > 2 && <ComponentRidesSection state={state} rides={snapshot.rides} formatter={formatter} />}
                 </>
               )}
             </div>

@@ -11,6 +11,7 @@ import { accountIcons } from '../common/accountIcons';
 import { LookIcon } from '../common/LookIcon';
 import { ScreenRefresher } from '../common/ScreenRefresher';
 import { useScreen } from '../common/useScreen';
+import { useSectionsInOrder } from '../common/useSectionsInOrder';
 import { StravaSyncStatusCard } from '../stravaSync/StravaSyncStatusCard';
 import { HomeBikesSection } from './HomeBikesSection';
 import { HomeComponentsSection } from './HomeComponentsSection';
@@ -36,6 +37,16 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
   useEffect(() => {
     if (firstContent) prefetchLazyPages();
   }, [firstContent]);
+  // The sync card, bikes, components and rides join top to bottom as the ones above settle, so an answer never
+  // pushes down a section already on screen. A section counts as settled by its own answer: the settings come
+  // from the device long before any answer, and should they fail to load, the sections below (with their add
+  // buttons) still show.
+  const shown = useSectionsInOrder([
+    snapshot.syncStatusChecked,
+    !snapshot.bikes.loading,
+    !components.loading,
+    !snapshot.rides.loading,
+  ]);
   return (
     <>
       <IonHeader>
@@ -58,36 +69,42 @@ export function HomeScreen({ initialSyncStatus }: HomeScreenProps): ReactNode {
             onSync={() => void state.openStravaSync()}
             onReconnect={() => void state.reconnectFromHome()}
           />
-          <HomeBikesSection
-            bikes={snapshot.bikes}
-            settingsLoading={settingsLoading}
-            formatter={formatter}
-            gettingStartedHelpUrl={state.gettingStartedHelpUrl}
-            onAdd={() => void state.openGearHelp()}
-            onOpen={(bike) => void state.openBike(bike)}
-          />
-          <HomeComponentsSection
-            components={components}
-            settingsLoading={settingsLoading}
-            formatter={formatter}
-            onOpen={(component) => state.openHomeComponent(component)}
-            onAdd={() => void state.addComponentFromHome()}
-            status={snapshot.componentsStatus}
-            type={snapshot.componentsType}
-            order={snapshot.componentsOrder}
-            loading={components.loading}
-            empty={components.data.length === 0}
-            onStatusSelected={(status) => void state.onHomeStatusSelected(status)}
-            onTypeSelected={(type) => void state.onHomeTypeSelected(type)}
-            onOrderSelected={(order) => void state.onHomeOrderSelected(order)}
-          />
-          <HomeRidesSection
-            rides={snapshot.rides}
-            settingsLoading={settingsLoading}
-            formatter={formatter}
-            onOpen={(ride) => void state.openRide(ride)}
-            onAdd={() => void state.addRideFromHome()}
-          />
+          {shown > 1 && (
+            <HomeBikesSection
+              bikes={snapshot.bikes}
+              settingsLoading={settingsLoading}
+              formatter={formatter}
+              gettingStartedHelpUrl={state.gettingStartedHelpUrl}
+              onAdd={() => void state.openGearHelp()}
+              onOpen={(bike) => void state.openBike(bike)}
+            />
+          )}
+          {shown > 2 && (
+            <HomeComponentsSection
+              components={components}
+              settingsLoading={settingsLoading}
+              formatter={formatter}
+              onOpen={(component) => state.openHomeComponent(component)}
+              onAdd={() => void state.addComponentFromHome()}
+              status={snapshot.componentsStatus}
+              type={snapshot.componentsType}
+              order={snapshot.componentsOrder}
+              loading={components.loading}
+              empty={components.data.length === 0}
+              onStatusSelected={(status) => void state.onHomeStatusSelected(status)}
+              onTypeSelected={(type) => void state.onHomeTypeSelected(type)}
+              onOrderSelected={(order) => void state.onHomeOrderSelected(order)}
+            />
+          )}
+          {shown > 3 && (
+            <HomeRidesSection
+              rides={snapshot.rides}
+              settingsLoading={settingsLoading}
+              formatter={formatter}
+              onOpen={(ride) => void state.openRide(ride)}
+              onAdd={() => void state.addRideFromHome()}
+            />
+          )}
         </div>
       </IonContent>
     </>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentsOrder, ComponentsStatus, ComponentType, SyncStatus } from '../../../core/model';
 import { detailedBikeJson, detailedComponentJson, rideJson, settleFakeTimers } from '../../../test/fakes';
 import { describeSectionLoads, heldPaths, kilometreSettings } from '../../../test/screens';
+import { syncStatusJson } from './homeTestFixtures';
 import { answerHomeLoad, paths, setUp, started } from './homeTestSetup';
 
 describe('HomeScreenState', () => {
@@ -31,6 +32,17 @@ describe('HomeScreenState', () => {
     const status = { lastSyncStatus: SyncStatus.succeeded, lastSyncFinishedAt: initial, lastRideUpdatedAt: initial };
     const { state } = setUp({ initialSyncStatus: status });
     expect(state.getSnapshot().syncStatus).toBe(status);
+  });
+
+  it.each([
+    { outcome: 'a status', status: 200, body: syncStatusJson('succeeded', '2024-05-01T09:00:00Z') },
+    { outcome: 'a failure', status: 503, body: { error: 'busy' } },
+  ])('marks the sync status as checked once its first load ends with $outcome', async ({ status, body }) => {
+    const fixture = await started();
+    expect(fixture.state.getSnapshot().syncStatusChecked).toBe(false);
+    fixture.service.take(paths.syncStatus).answer(status, body);
+    await settleFakeTimers();
+    expect(fixture.state.getSnapshot().syncStatusChecked).toBe(true);
   });
 
   it('fills each section on its own, in whatever order the answers come', async () => {

@@ -46,6 +46,8 @@ export type HomeScreenSnapshot = {
   readonly settingsLoading: boolean;
   /** What the sync card shows; null while it is being checked. */
   readonly syncStatus: StravaSyncStatus | null;
+  /** Whether the first load of the sync status has ended, with a status or a failure. */
+  readonly syncStatusChecked: boolean;
   readonly bikes: Section<readonly DetailedBike[]>;
   readonly components: Section<readonly DetailedComponent[]>;
   readonly rides: Section<readonly Ride[]>;
@@ -86,6 +88,7 @@ export class HomeScreenState
       settings: null,
       settingsLoading: true,
       syncStatus: initialSyncStatus,
+      syncStatusChecked: false,
       bikes: loadingSection<readonly DetailedBike[]>([]),
       components: loadingSection<readonly DetailedComponent[]>([]),
       rides: loadingSection<readonly Ride[]>([]),
@@ -108,7 +111,7 @@ export class HomeScreenState
   loadHome(): Promise<void> {
     return runAllAtOnce(
       this.loadSettings.call(),
-      this.loadSyncStatus.call(),
+      this.checkSyncStatus(),
       this.loadBikes.call(),
       this.loadHomeComponents(),
       this.loadRides.call(),
@@ -118,6 +121,12 @@ export class HomeScreenState
   /** After a pushed page closed: load at once, and again a second after that load completed. */
   reloadHome(): Promise<void> {
     return this.reloadThenLater(() => this.loadHome());
+  }
+
+  /** The sync status; its use case never fails, so its end marks the card's status as known (or kept). */
+  private async checkSyncStatus(): Promise<void> {
+    await this.loadSyncStatus.call();
+    this.update({ syncStatusChecked: true });
   }
 
   loadHomeComponents(): Promise<void> {
