@@ -52,26 +52,54 @@ async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      new Promise<boolean>((resolve) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const roots: (Document | ShadowRoot)[] = [document];
-            for (const element of Array.from(document.querySelectorAll('*'))) {
-              if (element.shadowRoot) roots.push(element.shadowRoot);
-            }
-            resolve(
-              roots
-                .flatMap((root) => root.getAnimations())
-                .every(
-                  (animation) =>
-                    animation.playState !== 'running' ||
-                    animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-                ),
+      new Promise<boolean>((resolve) => {
+        const moving = () => {
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (const element of Array.from(document.querySelectorAll('*'))) {
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          }
+          return roots
+            .flatMap((root) => root.getAnimations())
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
             );
-          }),
-        ),
-      ),
+        };
+        // The colours drawn behind text, inside the shadow roots too: the theme follows a scheme change a few
+        // frames late, so the page is still only once these stop changing as well.
+        const colours = () =>
+          Array.from(document.querySelectorAll('ion-content, ion-item, ion-list, ion-card'))
+            .map((element) => {
+              const inner = element.shadowRoot?.querySelector('.item-native, .inner-scroll') ?? element;
+              return getComputedStyle(inner).backgroundColor + getComputedStyle(element).color;
+            })
+            .join();
+        let before = colours();
+        // Still for a run of frames, not one: a page transition can start a few frames after its page is shown.
+        let stillFrames = 0;
+        const frame = () => {
+          const now = colours();
+          if (moving() || now !== before) return resolve(false);
+          before = now;
+          stillFrames += 1;
+          if (stillFrames >= 10) return resolve(true);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
+}
+
+/**
+ * Switches off transitions before each scheme change (a journey may have loaded a new document since the last): Ionic's items fade their background over 200 ms through
+ * `--transition` on their host, and a fade caught half way reads as a grey that neither scheme draws. Rules of
+ * the document win over a host's own, so setting the property on every element reaches into the shadow roots.
+ */
+async function withoutTransitions(page: Page): Promise<void> {
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; --transition: none !important; }',
+  });
 }
 
 /** Whether a fault lies inside the shadow DOM of the Ionic element it names (a target is a path into it). */
@@ -102,6 +130,7 @@ export async function expectNoSeriousFaults(page: Page, shown: Locator, what: st
   await expect(shown.first()).toBeVisible();
   await expect(page.locator('.velarion-loading-view:visible')).toHaveCount(0);
   for (const colorScheme of ['light', 'dark'] as const) {
+    await withoutTransitions(page);
     await page.emulateMedia({ colorScheme });
     await settled(page);
     const options: RunOptions =
