@@ -1,5 +1,9 @@
+import type { Locator } from '@playwright/test';
+import type { Look } from './fixtures';
 import { appUrl, expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
+import { RideFormPage } from './pages/RideFormPage';
+import { StravaGearHelpPage } from './pages/StravaGearHelpPage';
 import { hitArea, textContrast } from './pages/visualChecks';
 
 const minimumTarget = { md: 48, ios: 44 } as const;
@@ -28,26 +32,67 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('every control of home takes a finger-sized hit area', async ({ signIn, openApp, page, ionicMode }) => {
+test('every control of home, the ride form and gear help takes a finger-sized hit area; chips and buttons keep their drawn size', async ({
+  signIn,
+  openApp,
+  page,
+  ionicMode,
+}) => {
   await signIn();
   await openApp('/');
   const home = new HomePage(page);
   await expect(home.tiles('bikes')).toHaveCount(3);
-  const controls = [
+  const homeControls = [
     home.addButton('bikes'),
     home.addButton('components'),
     home.addButton('rides'),
     page.getByTestId('strava-sync-help'),
     home.syncButton,
+    home.chip('status'),
+    home.chip('type'),
+    home.chip('order'),
+    page.getByTestId('home-account'),
+    home.showAll('components'),
   ];
+  await expectFingerSized(homeControls, ionicMode);
+  // The small chips above lists are drawn at their own height inside the larger hit area.
+  expect((await hitArea(home.chip('status').locator('.velarion-chip-face'))).height).toBe(28);
+
+  await home.addButton('rides').click();
+  const form = new RideFormPage(page);
+  await expect(form.tagChip('Outdoor')).toBeVisible();
+  await expectFingerSized(
+    [form.tagChip('Outdoor'), form.field('tags').getByRole('button', { name: 'Add' })],
+    ionicMode,
+  );
+  expect((await hitArea(form.tagChip('Outdoor').locator('.velarion-chip-face'))).height).toBe(32);
+  await form.backButton.click();
+  await expect(form.root).toHaveCount(0);
+
+  await home.addButton('bikes').click();
+  const help = new StravaGearHelpPage(page);
+  // The host element is the hit area; the button role belongs to the drawn button inside it.
+  const manageBikes = help.root.locator('ion-button', { hasText: 'Manage bikes in Strava' });
+  const sync = help.root.locator('ion-button', { hasText: 'Sync with Strava' });
+  await expectFingerSized([manageBikes, sync], ionicMode);
+  if (ionicMode === 'md') {
+    // Material buttons are drawn 40 px high inside their hit area, and a tap beside the drawn button counts.
+    const drawn = await sync.evaluate((button) => button.shadowRoot?.querySelector('.button-native')?.clientHeight);
+    expect(drawn).toBe(40);
+    await manageBikes.click({ position: { x: 12, y: 1 } });
+    await expect.poll(() => help.openedPages()).toEqual([expect.stringMatching(/\/settings\/gear$/)]);
+  }
+});
+
+async function expectFingerSized(controls: readonly Locator[], look: Look): Promise<void> {
   for (const control of controls) {
     const area = await hitArea(control);
     expect(
       Math.min(area.width, area.height),
       await control.evaluate((node) => node.outerHTML.slice(0, 80)),
-    ).toBeGreaterThanOrEqual(minimumTarget[ionicMode]);
+    ).toBeGreaterThanOrEqual(minimumTarget[look]);
   }
-});
+}
 
 test('the login links take a finger-sized hit area', async ({ openApp, page, ionicMode }) => {
   await openApp('/login');

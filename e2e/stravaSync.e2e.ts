@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeFromEdge } from './pages/edgeSwipe';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { StravaSyncPage } from './pages/StravaSyncPage';
@@ -36,4 +37,30 @@ test('a sync from the card shows its outcome at once; missing permissions lead t
   await home.syncButton.click();
   await expect(page).toHaveURL((url) => url.pathname === '/login');
   await expect(new LoginPage(page).connectButton).toBeVisible();
+});
+
+test('in iOS an edge swipe does not take the running sync page away; the page closes once the sync is done', async ({
+  signIn,
+  openApp,
+  page,
+  ionicMode,
+}) => {
+  test.skip(ionicMode !== 'ios', 'The edge swipe back belongs to the iOS look');
+  await signIn();
+  await openApp('/');
+  const home = new HomePage(page);
+  await expect(home.tiles('bikes')).toHaveCount(3);
+  const syncPage = new StravaSyncPage(page);
+  const releaseSync = await syncPage.holdSync();
+  await home.syncButton.click();
+  await expect(syncPage.root).toBeInViewport();
+
+  await swipeFromEdge(syncPage.root);
+  // The page followed the finger, then slid back to where it was instead of leaving.
+  await expect.poll(async () => (await syncPage.root.boundingBox())?.x ?? 'gone').toBe(0);
+  await expect(syncPage.root).toBeInViewport();
+
+  releaseSync();
+  await expect(syncPage.root).toHaveCount(0);
+  await expect(home.syncTitle).toHaveText(/^Strava sync succeeded \d+ seconds? ago\.$/);
 });

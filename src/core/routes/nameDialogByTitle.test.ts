@@ -1,38 +1,53 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { settle } from '../../test/fakes';
+import { afterEach, describe, expect, it } from 'vitest';
 import { nameDialogByTitle } from './nameDialogByTitle';
 
-function modalWith(html: string): HTMLElement {
-  const modal = document.createElement('div');
-  modal.innerHTML = html;
+/** A modal as Ionic draws it: the dialog inside its shadow root, the page's content in its light DOM. */
+function modalWithDialog(): { modal: HTMLElement; dialog: HTMLElement } {
+  const modal = document.createElement('ion-modal');
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  modal.attachShadow({ mode: 'open' }).append(dialog);
   document.body.append(modal);
-  return modal;
+  return { modal, dialog };
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
 describe('nameDialogByTitle', () => {
-  it("names the dialog after the page's title and follows it", async () => {
-    const modal = modalWith('<ion-header><ion-title>New ride</ion-title></ion-header>');
+  it('names the dialog by a title that comes after the modal, and follows its changes', async () => {
+    const { modal, dialog } = modalWithDialog();
     const stop = nameDialogByTitle(modal);
-    expect(modal.getAttribute('aria-label')).toBe('New ride');
-    (modal.querySelector('ion-title') as HTMLElement).textContent = 'Neue Fahrt';
+    expect(dialog.hasAttribute('aria-label')).toBe(false);
+
+    // The lazily loaded page renders its header once its code is there.
+    modal.innerHTML = '<div class="ion-page"><ion-header><ion-title>New ride</ion-title></ion-header></div>';
     await settle();
-    expect(modal.getAttribute('aria-label')).toBe('Neue Fahrt');
+    expect(dialog.getAttribute('aria-label')).toBe('New ride');
+
+    const title = modal.querySelector('ion-title');
+    if (title) title.textContent = 'Edit ride';
+    await settle();
+    expect(dialog.getAttribute('aria-label')).toBe('Edit ride');
+
     stop();
-    modal.remove();
+    if (title) title.textContent = 'Ignored';
+    await settle();
+    expect(dialog.getAttribute('aria-label')).toBe('Edit ride');
   });
 
-  it('names a page whose code was still loading once its title appears', async () => {
-    const modal = modalWith('<p>loading</p>');
-    const stop = nameDialogByTitle(modal);
-    expect(modal.hasAttribute('aria-label')).toBe(false);
-    modal.innerHTML = '<div data-page-title>Component catalogue</div>';
+  it('takes a text marked as the title where the page has no header, and drops an emptied name', async () => {
+    const { modal, dialog } = modalWithDialog();
+    modal.innerHTML = '<div data-page-title="">Syncing with Strava</div>';
+    nameDialogByTitle(modal);
+    expect(dialog.getAttribute('aria-label')).toBe('Syncing with Strava');
+
+    modal.replaceChildren();
     await settle();
-    expect(modal.getAttribute('aria-label')).toBe('Component catalogue');
-    stop();
-    modal.querySelector('[data-page-title]')?.append(' changed');
-    await settle();
-    expect(modal.getAttribute('aria-label')).toBe('Component catalogue');
-    modal.remove();
+    expect(dialog.hasAttribute('aria-label')).toBe(false);
   });
 });

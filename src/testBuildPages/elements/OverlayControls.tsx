@@ -25,20 +25,23 @@ export function OverlayControls({ record }: OverlayControlsProps) {
     record(`error:${ok}`);
   };
   const sheet = async () => {
-    await showActionSheet([
-      {
-        icon: ActionIcons.edit,
-        label: 'Edit',
-        isDestructive: false,
-        onTap: () => record(`sheet:Edit:${sheetShown()}`),
-      },
-      {
-        icon: ActionIcons.delete,
-        label: 'Delete',
-        isDestructive: true,
-        onTap: () => record(`sheet:Delete:${sheetShown()}`),
-      },
-    ]);
+    await showActionSheet(
+      [
+        {
+          icon: ActionIcons.edit,
+          label: 'Edit',
+          isDestructive: false,
+          onTap: () => record(`sheet:Edit:${sheetShown()}`),
+        },
+        {
+          icon: ActionIcons.delete,
+          label: 'Delete',
+          isDestructive: true,
+          onTap: () => record(`sheet:Delete:${sheetShown()}`),
+        },
+      ],
+      'Actions',
+    );
     record('sheet:closed');
   };
   return (

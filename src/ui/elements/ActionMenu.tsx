@@ -57,6 +57,9 @@ export function ActionMenu({ actions }: ActionMenuProps) {
           event={openedBy ?? undefined}
           onDidDismiss={afterClose}
           className="velarion-action-menu"
+          // Ionic marks the popover modal; only a dialog may be, and a dialog needs a name.
+          role="dialog"
+          aria-label={interfaceLabelsFor(l10n.localeName).moreActions}
         >
           <IonList lines="none">
             {actions.map((action, index) => {

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { UnitFormatter } from '../../core/format';
 import type { DetailedComponent, Installation } from '../../core/model';
 import { useAppLocalizations } from '../../l10n';
@@ -33,8 +33,13 @@ export function SelectableComponentTile({ component, formatter, selected, onChan
         aria-hidden="true"
       />
     ) : (
-      // The whole row is the control (a tap toggles it), so the box only shows the state.
-      <IonCheckbox checked={selected} aria-hidden="true" tabIndex={-1} className="velarion-passive-checkbox" />
+      // The whole row is the control (a tap toggles it and it says whether it is pressed), so the box only
+      // draws the state: a checkbox control inside the row's button would be a control within a control.
+      <span className={`velarion-check-box${selected ? ' velarion-check-box-checked' : ''}`} aria-hidden="true">
+        {selected ? (
+          <IonIcon icon={ActionIcons.checkmark.android.data} data-icon={ActionIcons.checkmark.android.name} />
+        ) : null}
+      </span>
     );
   return (
     <AdaptiveListTile

@@ -13,11 +13,12 @@ export type ActionSheetItem = {
 };
 
 /**
- * Shows the actions in a modal sheet and completes when it has closed.
+ * Shows the actions in a modal sheet, named `name` for assistive technology (the sheet has no header to name
+ * it), and completes when it has closed.
  * Choosing an action closes the sheet first and then starts the action (not
  * awaited), so the screen is in front again when it runs.
  */
-export async function showActionSheet(items: readonly ActionSheetItem[]): Promise<void> {
+export async function showActionSheet(items: readonly ActionSheetItem[], name: string): Promise<void> {
   defineActionSheet();
   const look = platformLook();
   const buttons: ActionSheetButton<number>[] = items.map((item, index) => {
@@ -30,7 +31,11 @@ export async function showActionSheet(items: readonly ActionSheetItem[]): Promis
       htmlAttributes: { 'data-icon': icon.name },
     };
   });
-  const sheet = await actionSheetController.create({ buttons, cssClass: 'velarion-action-sheet' });
+  const sheet = await actionSheetController.create({
+    buttons,
+    cssClass: 'velarion-action-sheet',
+    htmlAttributes: { 'aria-label': name },
+  });
   await sheet.present();
   const { data } = await sheet.onDidDismiss<number>();
   if (typeof data === 'number') items[data]?.onTap();

@@ -69,11 +69,17 @@ export function DateTimeField(props: DateTimeFieldProps) {
       first,
       last,
       hourCycle: hourCycleOf(formatters),
+      title: textOf(dateLabel),
     });
   };
   const pickTime = () => {
     if (!active || picker) return;
-    setPicker({ mode: 'time', initial: value ?? new Date(), hourCycle: hourCycleOf(formatters) });
+    setPicker({
+      mode: 'time',
+      initial: value ?? new Date(),
+      hourCycle: hourCycleOf(formatters),
+      title: textOf(timeLabel),
+    });
   };
   const closed = (picked: string | null) => {
     const mode = picker?.mode;
@@ -155,4 +161,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
       {picker ? <DateTimePicker request={picker} onClose={closed} /> : null}
     </div>
   );
+}
+
+/** A label's text, for a name; a label drawn from elements has none. */
+function textOf(label: ReactNode): string | undefined {
+  return typeof label === 'string' ? label : undefined;
 }

@@ -12,6 +12,8 @@ export type DateTimePickerRequest = {
   readonly first?: Date;
   readonly last?: Date;
   readonly hourCycle: 'h12' | 'h23';
+  /** The accessible name of the picker: the label of the box it fills. */
+  readonly title?: string;
 };
 
 type DateTimePickerProps = {
@@ -38,6 +40,7 @@ export function DateTimePicker({ request, onClose }: DateTimePickerProps) {
       isOpen
       className={`date-time-picker date-time-picker-${look}`}
       data-testid={`${request.mode}-picker`}
+      aria-label={request.title}
       backdropDismiss
       breakpoints={sheet === undefined ? undefined : [0, sheet]}
       initialBreakpoint={sheet}

@@ -15,7 +15,10 @@ type PickerChipProps = {
   accessibleName?: string;
 };
 
-/** A flat action chip: the chip of a filter picker, and the add chip of the choice fields. */
+/**
+ * A flat action chip: the chip of a filter picker, and the add chip of the choice fields. The button is the hit
+ * area, a finger's size in either look; the chip is drawn inside it at its own density.
+ */
 export function PickerChip({ size, icon, label, onPressed, accessibleName }: PickerChipProps) {
   const look = usePlatformLook();
   const density = size === ChipSize.small ? 'chip-small' : 'chip-large';
@@ -27,9 +30,11 @@ export function PickerChip({ size, icon, label, onPressed, accessibleName }: Pic
       aria-label={accessibleName}
       onClick={() => onPressed?.()}
     >
-      {icon ? <span className="picker-chip-icon">{icon}</span> : null}
-      <span className="picker-chip-label">{label}</span>
-      {look === 'android' ? <IonRippleEffect /> : null}
+      <span className="velarion-chip-face">
+        {icon ? <span className="picker-chip-icon">{icon}</span> : null}
+        <span className="picker-chip-label">{label}</span>
+        {look === 'android' ? <IonRippleEffect /> : null}
+      </span>
     </button>
   );
 }

@@ -14,7 +14,7 @@ type SelectableChipProps = {
   onSelected: (selected: boolean) => void;
 };
 
-/** The chip of one choice of a choice field, marked while selected. */
+/** The chip of one choice of a choice field, marked while selected; drawn inside its finger-sized hit area. */
 export function SelectableChip({ label, selected, onSelected }: SelectableChipProps) {
   const look = usePlatformLook();
   return (
@@ -24,11 +24,13 @@ export function SelectableChip({ label, selected, onSelected }: SelectableChipPr
       aria-pressed={selected}
       onClick={() => onSelected(!selected)}
     >
-      {selected ? (
-        <IonIcon className="selectable-chip-check" icon={checkmark} data-icon="checkmark" aria-hidden="true" />
-      ) : null}
-      <span className="selectable-chip-label">{label}</span>
-      {look === 'android' ? <IonRippleEffect /> : null}
+      <span className="velarion-chip-face">
+        {selected ? (
+          <IonIcon className="selectable-chip-check" icon={checkmark} data-icon="checkmark" aria-hidden="true" />
+        ) : null}
+        <span className="selectable-chip-label">{label}</span>
+        {look === 'android' ? <IonRippleEffect /> : null}
+      </span>
     </button>
   );
 }

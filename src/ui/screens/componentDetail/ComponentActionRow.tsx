@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DetailedComponent } from '../../../core/model';
-import { useAppLocalizations } from '../../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../../l10n';
 import type { ActionSheetItem } from '../../elements';
 import {
   ActionIcons,
@@ -56,7 +56,7 @@ export function ComponentActionRow({ state, flows, snapshot, component }: Compon
       isDestructive: entry === 'deleteAction',
       onTap,
     }));
-    void showActionSheet(items);
+    void showActionSheet(items, interfaceLabelsFor(l10n.localeName).moreActions);
   };
   const installed = component.retiredAt === null && component.currentInstallations.length > 0;
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n';
+import { interfaceLabelsFor, useAppLocalizations } from '../../../l10n';
 import type { ActionSheetItem } from '../../elements';
 import { ActionIcons, MoreActionsButton, PrimaryButton, showActionSheet, usePlatformLook } from '../../elements';
 import type { IntervalMenuAction } from './intervalMenuActions';
@@ -20,7 +20,8 @@ export function IntervalActionRow({ repeat, onAddService, onEdit, onDelete }: In
     action === 'edit'
       ? { icon: ActionIcons.edit, label: l10n.edit, isDestructive: false, onTap: onEdit }
       : { icon: ActionIcons.delete, label: l10n.deleteAction, isDestructive: true, onTap: onDelete };
-  const openMenu = () => void showActionSheet(intervalMenuActions(repeat).map(item));
+  const openMenu = () =>
+    void showActionSheet(intervalMenuActions(repeat).map(item), interfaceLabelsFor(l10n.localeName).moreActions);
   return (
     <div
       className="interval-detail-actions"
