@@ -1,10 +1,10 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
 import { TapArea } from './TapArea';
 import { progressiveRows, useProgressiveCount } from './useProgressiveCount';
-import { VirtualItemRows } from './VirtualItemRows';
+import type { VirtualItemRows as VirtualItemRowsView } from './VirtualItemRows';
 import './blocks.css';
 
 export type ListPreviewProps<T> = {
@@ -20,6 +20,18 @@ export type ListPreviewProps<T> = {
   /** Stable keys for the items; their position without it. */
   itemKey?: (item: T) => string;
 };
+
+let virtualRowsCode: Promise<typeof import('./VirtualItemRows')> | null = null;
+
+/** The virtualiser's code, fetched once: only long lists need it, so it stays out of the start-up code. */
+function loadVirtualRows() {
+  virtualRowsCode ??= import('./VirtualItemRows');
+  return virtualRowsCode;
+}
+
+const VirtualItemRows = lazy(() =>
+  loadVirtualRows().then((code) => ({ default: code.VirtualItemRows })),
+) as unknown as typeof VirtualItemRowsView;
 
 type ItemRowProps<T> = { readonly item: T; readonly itemBuilder: (item: T) => ReactNode };
 
@@ -79,6 +91,11 @@ export function ListPreview<T>({
   const itemRows = rows.filter((row) => row.kind === 'item').length;
   // Inside a page, a long list renders only the rows near the view; elsewhere it joins in steps.
   const virtual = scrollElement !== null && itemRows > progressiveRows.first;
+  const long = items.length > progressiveRows.first;
+  // Fetched as soon as the list could grow long, so "Show all" does not wait for it.
+  useEffect(() => {
+    if (long) void loadVirtualRows();
+  }, [long]);
   const rendered = useProgressiveCount(virtual ? 0 : itemRows);
   // Stable across the list's own renders (a scroll), so the virtual rows render only when they change.
   const virtualItems = useMemo(() => (itemRows === items.length ? items : items.slice(0, itemRows)), [items, itemRows]);
@@ -117,13 +134,14 @@ export function ListPreview<T>({
           case 'item': {
             if (virtual) {
               return row.index > 0 ? null : (
-                <VirtualItemRows
-                  key="items"
-                  items={virtualItems}
-                  scrollElement={scrollElement}
-                  itemKey={itemKey}
-                  renderRow={itemBuilder}
-                />
+                <Suspense key="items" fallback={<LoadingView />}>
+                  <VirtualItemRows
+                    items={virtualItems}
+                    scrollElement={scrollElement}
+                    itemKey={itemKey}
+                    renderRow={itemBuilder}
+                  />
+                </Suspense>
               );
             }
             if (row.index >= rendered) return null;
