@@ -1,10 +1,9 @@
-import { lazy, memo, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { LoadingView } from './LoadingView';
 import { automaticStatus, type ListPreviewStatus, listPreviewRows } from './listPreviewRows';
 import { TapArea } from './TapArea';
 import { progressiveRows, useProgressiveCount } from './useProgressiveCount';
-import type { VirtualItemRows as VirtualItemRowsView } from './VirtualItemRows';
 import './blocks.css';
 
 export type ListPreviewProps<T> = {
@@ -21,17 +20,26 @@ export type ListPreviewProps<T> = {
   itemKey?: (item: T) => string;
 };
 
-let virtualRowsCode: Promise<typeof import('./VirtualItemRows')> | null = null;
+type VirtualRowsCode = typeof import('./VirtualItemRows');
+
+let virtualRowsLoad: Promise<VirtualRowsCode> | null = null;
+let virtualRowsCode: VirtualRowsCode | null = null;
 
 /** The virtualiser's code, fetched once: only long lists need it, so it stays out of the start-up code. */
-function loadVirtualRows() {
-  virtualRowsCode ??= import('./VirtualItemRows');
-  return virtualRowsCode;
+function loadVirtualRows(): Promise<VirtualRowsCode> {
+  virtualRowsLoad ??= import('./VirtualItemRows').then(
+    (code) => {
+      virtualRowsCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next list that needs it.
+      virtualRowsLoad = null;
+      throw error;
+    },
+  );
+  return virtualRowsLoad;
 }
-
-const VirtualItemRows = lazy(() =>
-  loadVirtualRows().then((code) => ({ default: code.VirtualItemRows })),
-) as unknown as typeof VirtualItemRowsView;
 
 type ItemRowProps<T> = { readonly item: T; readonly itemBuilder: (item: T) => ReactNode };
 
@@ -92,10 +100,21 @@ export function ListPreview<T>({
   // Inside a page, a long list renders only the rows near the view; elsewhere it joins in steps.
   const virtual = scrollElement !== null && itemRows > progressiveRows.first;
   const long = items.length > progressiveRows.first;
-  // Fetched as soon as the list could grow long, so "Show all" does not wait for it.
+  // Fetched as soon as the list could grow long, so "Show all" does not wait for it; once in, it is used at once.
+  const [virtualRows, setVirtualRows] = useState(virtualRowsCode);
   useEffect(() => {
-    if (long) void loadVirtualRows();
-  }, [long]);
+    if (!long || virtualRows !== null) return;
+    let current = true;
+    loadVirtualRows().then(
+      (code) => {
+        if (current) setVirtualRows(code);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [long, virtualRows]);
   const rendered = useProgressiveCount(virtual ? 0 : itemRows);
   // Stable across the list's own renders (a scroll), so the virtual rows render only when they change.
   const virtualItems = useMemo(() => (itemRows === items.length ? items : items.slice(0, itemRows)), [items, itemRows]);
@@ -133,15 +152,16 @@ export function ListPreview<T>({
             return <div key="placeholder">{placeholder}</div>;
           case 'item': {
             if (virtual) {
-              return row.index > 0 ? null : (
-                <Suspense key="items" fallback={<LoadingView />}>
-                  <VirtualItemRows
-                    items={virtualItems}
-                    scrollElement={scrollElement}
-                    itemKey={itemKey}
-                    renderRow={itemBuilder}
-                  />
-                </Suspense>
+              return row.index > 0 ? null : virtualRows === null ? (
+                <LoadingView key="items" />
+              ) : (
+                <virtualRows.VirtualItemRows
+                  key="items"
+                  items={virtualItems}
+                  scrollElement={scrollElement}
+                  itemKey={itemKey}
+                  renderRow={itemBuilder}
+                />
               );
             }
             if (row.index >= rendered) return null;
